@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { getServices } from '../services/registry';
+import type { AppStore } from '../store/createAppStore';
+import { persistor as processPersistor, store as processStore } from './appStore';
+import { AppRoutes } from './routes';
+import { installTestHooks } from './testHooks';
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The provider layers around every screen; tests draw it with a store of their own. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  useEffect(() => {
+    getServices()
+      .notifications.createChannels()
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={styles.gestureRoot}>
+          <MemoryRouter
+            initialEntries={['/']}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
+            <PaperProvider>
+              <View style={styles.screen}>
+                <StatusBar style="dark" />
+                <AppRoutes />
+              </View>
+            </PaperProvider>
+          </MemoryRouter>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+installTestHooks(processStore);
+
+export default function App() {
+  return <AppRoot store={processStore} persistor={processPersistor} />;
+}
+
+const styles = StyleSheet.create({
+  gestureRoot: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+/** The build settings of the package; none of them is a secret. */
+export interface BuildSettings {
+  /** The cloud project id; empty means the app uses its on-device cloud. */
+  cloudProject: string;
+  signInClientId: string;
+  /** The base address of catalogue pictures; empty means the app's default pictures. */
+  imageBaseUrl: string;
+  storePageId: string;
+  supportMail: string;
+  publisherName: string;
+}
+
+type Extra = Partial<Record<keyof BuildSettings, unknown>>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Reads the settings from app.json's "extra", each overridable by an EXPO_PUBLIC_ variable. */
+export function readBuildSettings(
+  extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra,
+  env: Record<string, string | undefined> = {
+    // Spelled out one by one: the bundler inlines only literal references.
+    EXPO_PUBLIC_CLOUD_PROJECT: process.env.EXPO_PUBLIC_CLOUD_PROJECT,
+    EXPO_PUBLIC_SIGN_IN_CLIENT_ID: process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID,
+    EXPO_PUBLIC_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
+    EXPO_PUBLIC_STORE_PAGE_ID: process.env.EXPO_PUBLIC_STORE_PAGE_ID,
+    EXPO_PUBLIC_SUPPORT_MAIL: process.env.EXPO_PUBLIC_SUPPORT_MAIL,
+    EXPO_PUBLIC_PUBLISHER_NAME: process.env.EXPO_PUBLIC_PUBLISHER_NAME,
+  },
+): BuildSettings {
+  const pick = (envName: string, key: keyof BuildSettings) => env[envName] ?? text(extra[key]);
+  return {
+    cloudProject: pick('EXPO_PUBLIC_CLOUD_PROJECT', 'cloudProject'),
+    signInClientId: pick('EXPO_PUBLIC_SIGN_IN_CLIENT_ID', 'signInClientId'),
+    imageBaseUrl: pick('EXPO_PUBLIC_IMAGE_BASE_URL', 'imageBaseUrl'),
+    storePageId: pick('EXPO_PUBLIC_STORE_PAGE_ID', 'storePageId'),
+    supportMail: pick('EXPO_PUBLIC_SUPPORT_MAIL', 'supportMail'),
+    publisherName: pick('EXPO_PUBLIC_PUBLISHER_NAME', 'publisherName'),
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings();

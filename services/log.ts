@@ -1,0 +1,21 @@
+/**
+ * The app's log. Failures of storage, files and the cloud are written here as a fixed text
+ * followed by the error; nothing is shown to the user from this module.
+ */
+export type LogSink = (text: string, error?: unknown) => void;
+
+const consoleSink: LogSink = (text, error) => {
+  if (error === undefined) console.warn(text);
+  else console.warn(text, error);
+};
+
+let sink: LogSink = consoleSink;
+
+export function logError(text: string, error?: unknown): void {
+  sink(text, error);
+}
+
+/** Tests route the log into a list of their own; call with no argument to restore the console. */
+export function setLogSink(next?: LogSink): void {
+  sink = next ?? consoleSink;
+}

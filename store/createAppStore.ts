@@ -1,0 +1,49 @@
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+
+import type { KeyValueStore } from '../services/keyValueStore/KeyValueStore';
+import { getServices } from '../services/registry';
+import { guardedStorage } from './guardedStorage';
+import { PERSISTED_SLICES, rootReducer, type StateTree } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+/** The entry the persistence layer writes: its key prefix and the persistence key. */
+export const PERSIST_ENTRY = `persist:${PERSIST_KEY}`;
+
+export type AppDispatch = ThunkDispatch<StateTree, undefined, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, StateTree, undefined, UnknownAction>;
+
+export interface AppStoreOptions {
+  /** The key-value store to restore from and write to; the device's store by default. */
+  storage?: KeyValueStore;
+}
+
+function makeStore(storage: KeyValueStore) {
+  const persisted = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage: guardedStorage(storage, PERSISTED_SLICES),
+      whitelist: [...PERSISTED_SLICES],
+      // No timeout: a slow read must never let the defaults overwrite what is stored.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+  return createStore(persisted, undefined, applyMiddleware(thunk));
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+
+/**
+ * Creates the one store of the process and starts restoring the persisted slices at once.
+ * Only the seven persisted slices are written, and only when one of them changed.
+ */
+export function createAppStore(options: AppStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = makeStore(options.storage ?? getServices().keyValueStore);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
