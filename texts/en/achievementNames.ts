@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** English: achievement names. */
+export const enAchievementNames: TextCatalogue = {};

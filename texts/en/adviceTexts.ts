@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** English: the advice articles. */
+export const enAdviceTexts: TextCatalogue = {};

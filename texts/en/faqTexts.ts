@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** English: the FAQ. */
+export const enFaqTexts: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** English: the privacy policy. */
+export const enPolicyText: TextCatalogue = {};

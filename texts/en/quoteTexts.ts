@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** English: the quotes. */
+export const enQuoteTexts: TextCatalogue = {};
