@@ -569,3 +569,17 @@ export interface FoodState {
   todayCalories: number;
   foodDate: string | null;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Cloud documents
+
+/** The one backup document of a signed-in account, as the account block assembles it. */
+export interface CloudBackup {
+  settings: SettingsState;
+  workouts_history: WorkoutHistoryRecord[] | null;
+  current_program: ActiveProgram | EmptyRecord;
+  customProgramsData: Program[];
+  exerciseStats: ExerciseStatsTable | null;
+  userParams: UserParams | null;
+  userData: UserState;
+}
