@@ -3,6 +3,7 @@ import {
   ACHIEVEMENT_TABLE,
   achievementsReached,
   isAchievementUnlocked,
+  type AchievementDef,
   type AchievementGroup,
 } from '../achievements';
 
@@ -39,7 +40,9 @@ describe('achievement table', () => {
 
   it('marks a row unlocked only when its identifier is in the passed list', () => {
     const passed = ['100_calories', 'unknown_mark', '10'];
-    const marked = ACHIEVEMENT_GROUPS.flatMap((group) => ACHIEVEMENT_TABLE[group])
+    const marked = ACHIEVEMENT_GROUPS.flatMap(
+      (group): readonly AchievementDef[] => ACHIEVEMENT_TABLE[group],
+    )
       .filter((row) => isAchievementUnlocked(row, passed))
       .map((row) => row.sku);
     expect(marked).toEqual(['100_calories']);

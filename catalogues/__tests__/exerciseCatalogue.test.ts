@@ -34,6 +34,14 @@ const NO_VIDEO_IDS = [
   'otgimaniya_brusev_gorizontalno',
 ];
 
+const press: ExerciseRecord = {
+  sku: 'gym_shtangi_stoya',
+  muscle: 'plechi',
+  sub_muscle: 'perednya_delta',
+  video: null,
+  type: 'weight',
+};
+
 describe('first block of exercise records', () => {
   const sorted = (ids: readonly string[]) => [...ids].sort();
 
@@ -98,7 +106,7 @@ describe('catalogue records', () => {
     expect(exerciseImage('gym_shtangi_stoya', 'https://img.example.org')).toEqual({
       uri: 'https://img.example.org/assets/images/icons/gym_shtangi_stoya.png',
     });
-    const [record] = buildExerciseCatalogue(EXERCISE_RECORDS.slice(0, 1), 'https://a.b').values();
+    const [record] = buildExerciseCatalogue([press], 'https://a.b').values();
     expect(record?.image.uri).toBe('https://a.b/assets/images/icons/gym_shtangi_stoya.png');
     expect(getExercise('gym_shtangi_stoya')?.image.uri).toBe(
       buildSettings.imageBaseUrl + '/assets/images/icons/gym_shtangi_stoya.png',
@@ -106,10 +114,9 @@ describe('catalogue records', () => {
   });
 
   it('keep the first record when an id is listed twice', () => {
-    const first: ExerciseRecord = EXERCISE_RECORDS[0];
-    const catalogue = buildExerciseCatalogue([first, { ...first, type: 'time' }], '');
+    const catalogue = buildExerciseCatalogue([press, { ...press, type: 'time' }], '');
     expect(catalogue.size).toBe(1);
-    expect(catalogue.get(first.sku)?.type).toBe(first.type);
+    expect(catalogue.get(press.sku)?.type).toBe('weight');
   });
 });
 
@@ -155,7 +162,7 @@ describe('muscle groups', () => {
     expect(double && muscleGroupsOf(double)).toEqual(['ruki', 'grudy']);
     expect(double && subMusclesOf(double)).toEqual(['triceps']);
     const [listed] = buildExerciseCatalogue(
-      [{ ...EXERCISE_RECORDS[0], sub_muscle: ['press', 'kosye_myshcy_gyvota'] }],
+      [{ ...press, sub_muscle: ['press', 'kosye_myshcy_gyvota'] }],
       '',
     ).values();
     expect(listed && subMusclesOf(listed)).toEqual(['press', 'kosye_myshcy_gyvota']);
