@@ -5,26 +5,81 @@ export interface PayloadAction<P = unknown> extends Action<string> {
   payload?: P;
 }
 
+type Field<S> = keyof S & string;
+
 /**
- * How a slice answers one action type. Slices know only these four answers:
- * - `set`: a new record with the named field replaced by the payload itself;
- * - `merge`: the payload's members laid over the current fields;
+ * How a slice answers one action type. Slices know only four answers:
+ * - `set`: a new record with the named fields replaced by the payload itself (`copy`: by a new
+ *   record holding the payload's members; `named`: the payload is {type, value} and the field
+ *   named by `type` becomes `value`);
+ * - `merge`: members laid over the current fields: the payload's, a fixed record's, or (with
+ *   `only`) exactly the listed members of the payload, a missing one leaving its field unset;
  * - `replace`: exactly the payload's members (fields missing from it are gone);
  * - `reset`: the slice's defaults.
+ * A record-shaped answer (`merge`, `replace`, `named`) ignores a payload that is not a record.
  */
 export type SliceAnswer<S> =
-  | { kind: 'set'; field: keyof S & string }
-  | { kind: 'merge' }
+  | { kind: 'set'; fields: readonly Field<S>[]; copy?: boolean }
+  | { kind: 'set'; named: true }
+  | { kind: 'merge'; record?: Readonly<Partial<S>>; only?: readonly Field<S>[] }
   | { kind: 'replace' }
   | { kind: 'reset' };
 
-export const setField = <S>(field: keyof S & string): SliceAnswer<S> => ({ kind: 'set', field });
+/** Sets each named field to the payload. */
+export const setField = <S>(...fields: Field<S>[]): SliceAnswer<S> => ({ kind: 'set', fields });
+/** Sets the field to a new record holding the payload's members ({} for a non-record payload). */
+export const setFieldToCopy = <S>(field: Field<S>): SliceAnswer<S> => ({
+  kind: 'set',
+  fields: [field],
+  copy: true,
+});
+/** Payload {type, value}: sets the field named by `type` to `value`. */
+export const setNamedField = { kind: 'set', named: true } as const;
 export const mergePayload = { kind: 'merge' } as const;
+/** Lays a fixed record over the slice, whatever the payload. */
+export const mergeRecord = <S>(record: Readonly<Partial<S>>): SliceAnswer<S> => ({
+  kind: 'merge',
+  record,
+});
+/** Replaces exactly the listed fields with the payload's members of the same names. */
+export const mergeMembers = <S>(...only: Field<S>[]): SliceAnswer<S> => ({ kind: 'merge', only });
 export const replaceSlice = { kind: 'replace' } as const;
 export const resetSlice = { kind: 'reset' } as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function answerWith<S extends object>(
+  current: S,
+  defaults: S,
+  answer: SliceAnswer<S>,
+  payload: unknown,
+): S {
+  switch (answer.kind) {
+    case 'set': {
+      if ('named' in answer) {
+        if (!isRecord(payload) || typeof payload.type !== 'string') return current;
+        return { ...current, [payload.type]: payload.value };
+      }
+      const value = answer.copy ? (isRecord(payload) ? { ...payload } : {}) : payload;
+      const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+      for (const field of answer.fields) next[field] = value;
+      return next as S;
+    }
+    case 'merge': {
+      if (answer.record) return { ...current, ...answer.record };
+      if (!isRecord(payload)) return current;
+      if (!answer.only) return { ...current, ...payload };
+      const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+      for (const field of answer.only) next[field] = payload[field];
+      return next as S;
+    }
+    case 'replace':
+      return isRecord(payload) ? ({ ...payload } as S) : current;
+    case 'reset':
+      return defaults;
+  }
 }
 
 /**
@@ -40,16 +95,6 @@ export function createSliceReducer<S extends object>(
     const current = state ?? defaults;
     const answer = table.get(action.type);
     if (!answer) return current;
-    const { payload } = action as PayloadAction;
-    switch (answer.kind) {
-      case 'set':
-        return { ...current, [answer.field]: payload };
-      case 'merge':
-        return isRecord(payload) ? { ...current, ...payload } : current;
-      case 'replace':
-        return (isRecord(payload) ? { ...payload } : {}) as S;
-      case 'reset':
-        return defaults;
-    }
+    return answerWith(current, defaults, answer, (action as PayloadAction).payload);
   };
 }

@@ -8,6 +8,8 @@ import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValue
 import { setLogSink } from '../../services/log';
 import * as types from '../actionTypes';
 import { createAppStore, PERSIST_ENTRY } from '../createAppStore';
+import { dataDefaults } from '../slices/data';
+import { settingsDefaults } from '../slices/settings';
 
 async function restored(storage: MemoryKeyValueStore) {
   const made = createAppStore({ storage });
@@ -67,9 +69,9 @@ describe('persistence of the state tree', () => {
     const state = second.store.getState();
     expect(state.settings.cur_lang).toBe('es');
     expect(state.data.workouts_history).toEqual([{ date: 1 }]);
-    expect(state.temp.firstLaunch).toBeUndefined();
-    expect(state.training.currentTime).toBeUndefined();
-    expect(state.workout.oneTimeTraining).toBeUndefined();
+    expect(state.temp.firstLaunch).toBe(true);
+    expect(state.training.cur_rest_time).toBe(120);
+    expect(state.workout.oneTimeTraining).toBeNull();
     expect(Object.keys(JSON.parse(storage.values.get(PERSIST_ENTRY) ?? '{}')).sort()).toEqual([
       '_persist',
       'data',
@@ -103,7 +105,7 @@ describe('persistence of the state tree', () => {
   ])('keeps an unreadable stored value (%s) aside and starts', async (_name, raw) => {
     const storage = new MemoryKeyValueStore({ [PERSIST_ENTRY]: raw });
     const { store } = await restored(storage);
-    expect(store.getState().settings).toEqual({});
+    expect(store.getState().settings).toEqual(settingsDefaults);
     const aside = [...storage.values.entries()].filter(([k]) =>
       k.startsWith(`${PERSIST_ENTRY}:unreadable:`),
     );
@@ -116,7 +118,7 @@ describe('persistence of the state tree', () => {
     const raw = JSON.stringify({ settings: JSON.stringify({ cur_lang: 'ru' }), data: 'oops' });
     const { store } = await restored(new MemoryKeyValueStore({ [PERSIST_ENTRY]: raw }));
     expect(store.getState().settings.cur_lang).toBe('ru');
-    expect(store.getState().data).toEqual({});
+    expect(store.getState().data).toEqual(dataDefaults);
   });
 
   it('writes elsewhere when the stored value cannot be read at all', async () => {

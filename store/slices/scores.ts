@@ -1,8 +1,14 @@
-import { createSliceReducer } from '../slice';
+import { SET_HIGH_SCORES } from '../actionTypes';
+import { createSliceReducer, setField } from '../slice';
+import type { ScoresState } from '../types';
 
-// Placeholder until the slice's fields are filled in.
-export type ScoresState = Record<string, unknown>;
+export type { ScoresState };
 
-export const scoresDefaults: ScoresState = {};
+/** Personal records (persisted; kept by a reset of all data). */
+export const scoresDefaults: ScoresState = {
+  highScores: {},
+};
 
-export const scoresReducer = createSliceReducer<ScoresState>(scoresDefaults, {});
+export const scoresReducer = createSliceReducer<ScoresState>(scoresDefaults, {
+  [SET_HIGH_SCORES]: setField('highScores'),
+});

@@ -1,8 +1,14 @@
-import { createSliceReducer } from '../slice';
+import { SET_SHARE_MODAL } from '../actionTypes';
+import { createSliceReducer, setField } from '../slice';
+import type { ShareState } from '../types';
 
-// Placeholder until the slice's fields are filled in.
-export type ShareState = Record<string, unknown>;
+export type { ShareState };
 
-export const shareDefaults: ShareState = {};
+/** Whether the result-sharing dialog is open (not persisted; kept by a reset of all data). */
+export const shareDefaults: ShareState = {
+  shareModal: false,
+};
 
-export const shareReducer = createSliceReducer<ShareState>(shareDefaults, {});
+export const shareReducer = createSliceReducer<ShareState>(shareDefaults, {
+  [SET_SHARE_MODAL]: setField('shareModal'),
+});

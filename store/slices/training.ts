@@ -1,12 +1,116 @@
-import { RESET, SET_CURRENT_TIME } from '../actionTypes';
-import { createSliceReducer, setField, resetSlice } from '../slice';
+import {
+  ADD_PHOTO,
+  ADD_TRAINING_EX,
+  RESET,
+  RESET_TRAINING_STATE,
+  SET_CURRENT_EX,
+  SET_CURRENT_EX_DATA,
+  SET_CURRENT_SET,
+  SET_CURRENT_TIME,
+  SET_CURRENT_TRAINING_DATA,
+  SET_CURRENT_WORK_TIME,
+  SET_END_STATE,
+  SET_END_TRAINING,
+  SET_INTERRUPTED_TRAINING,
+  SET_PICKED_TRAINING,
+  SET_PREVIEW_EX_TO_EDIT,
+  SET_START_EX_TIME,
+  SET_START_REST_TIME,
+  SET_START_WORK_TIME,
+  SET_SUMMARY_TRAINING,
+  SET_TOTAL_CALORIES,
+  SET_TOTAL_REST_TIME,
+  SET_TOTAL_WEIGHT,
+  SET_TRAINING_REDUCER,
+  SET_TRAINING_REST_STATE,
+  SET_TRAINING_STATE,
+  SET_TRAINING_TIME,
+  SET_WORKOUT_END_TIME,
+  SET_WORKOUT_START_TIME,
+} from '../actionTypes';
+import {
+  createSliceReducer,
+  mergePayload,
+  mergeRecord,
+  replaceSlice,
+  resetSlice,
+  setField,
+} from '../slice';
+import type { TrainingState } from '../types';
 
-// Placeholder until the slice's fields are filled in.
-export type TrainingState = Record<string, unknown>;
+export type { TrainingState };
 
-export const trainingDefaults: TrainingState = {};
+/** The live workout (not persisted). Times are whole seconds, points in time epoch ms. */
+export const trainingDefaults: TrainingState = {
+  trainingExEnabled: false,
+  rest: false,
+  cur_rest_time: 120,
+  start_rest_time: 120,
+  cur_work_time: 120,
+  start_work_time: 120,
+  current_training_data: null,
+  summaryTraining: {},
+  previewExToEdit: {},
+  current_set: 0,
+  current_exercise: 0,
+  current_ex_data: null,
+  total_calories: 0,
+  training_time: null,
+  photo: null,
+  pickedTraining: null,
+  start_ex_time: 0,
+  wasInterruptedTr: false,
+  totalRestTime: 0,
+  endTraining: false,
+  endState: false,
+  workout_start_time: null,
+  workout_end_time: null,
+  totalWeight: null,
+};
+
+/**
+ * What resetting the live fields sets; everything else stays, the lengths of the last rest and
+ * work periods (`start_rest_time`, `start_work_time`) included.
+ */
+export const TRAINING_LIVE_RESET: Readonly<Partial<TrainingState>> = {
+  rest: false,
+  cur_rest_time: 120,
+  cur_work_time: 120,
+  current_exercise: 0,
+  current_set: 0,
+  current_ex_data: null,
+  start_ex_time: 0,
+  endTraining: false,
+  endState: false,
+};
 
 export const trainingReducer = createSliceReducer<TrainingState>(trainingDefaults, {
+  [SET_TRAINING_REST_STATE]: setField('rest'),
+  [SET_CURRENT_TRAINING_DATA]: setField('current_training_data'),
+  [SET_CURRENT_EX_DATA]: setField('current_ex_data'),
+  [SET_SUMMARY_TRAINING]: setField('summaryTraining'),
+  [SET_PREVIEW_EX_TO_EDIT]: setField('previewExToEdit'),
+  [SET_START_REST_TIME]: setField('start_rest_time', 'cur_rest_time'),
+  [SET_START_WORK_TIME]: setField('start_work_time', 'cur_work_time'),
+  [SET_CURRENT_TIME]: setField('cur_rest_time'),
+  [SET_CURRENT_WORK_TIME]: setField('cur_work_time'),
+  [SET_START_EX_TIME]: setField('start_ex_time'),
+  [SET_CURRENT_EX]: setField('current_exercise'),
+  [SET_CURRENT_SET]: setField('current_set'),
+  [SET_PICKED_TRAINING]: setField('pickedTraining'),
+  [RESET_TRAINING_STATE]: mergeRecord(TRAINING_LIVE_RESET),
+  [SET_TRAINING_TIME]: setField('training_time'),
+  [ADD_PHOTO]: setField('photo'),
+  [SET_TOTAL_CALORIES]: setField('total_calories'),
+  [ADD_TRAINING_EX]: setField('trainingExEnabled'),
+  [SET_INTERRUPTED_TRAINING]: setField('wasInterruptedTr'),
   [RESET]: resetSlice,
-  [SET_CURRENT_TIME]: setField('currentTime'),
+  [SET_TRAINING_REDUCER]: replaceSlice,
+  [SET_TOTAL_REST_TIME]: setField('totalRestTime'),
+  [SET_END_STATE]: setField('endState'),
+  [SET_END_TRAINING]: setField('endTraining'),
+  [SET_TRAINING_STATE]: mergePayload,
+  [SET_WORKOUT_START_TIME]: setField('workout_start_time'),
+  [SET_WORKOUT_END_TIME]: setField('workout_end_time'),
+  [SET_TOTAL_WEIGHT]: setField('totalWeight'),
 });

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Spanish: the achievement names. */
+export const esAchievementNames: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Spanish: the advice articles. */
+export const esAdviceTexts: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Spanish: the FAQ. */
+export const esFaqTexts: TextCatalogue = {};

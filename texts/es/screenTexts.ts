@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Spanish: screen texts: captions, messages, units and help texts. */
+export const esScreenTexts: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Russian: the achievement names. */
+export const ruAchievementNames: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Russian: the advice articles. */
+export const ruAdviceTexts: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Russian: the FAQ. */
+export const ruFaqTexts: TextCatalogue = {};

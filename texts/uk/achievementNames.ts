@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Ukrainian: the achievement names. */
+export const ukAchievementNames: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Ukrainian: the advice articles. */
+export const ukAdviceTexts: TextCatalogue = {};

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Ukrainian: the FAQ. */
+export const ukFaqTexts: TextCatalogue = {};

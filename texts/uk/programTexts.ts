@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../TextCatalogue';
+
+/** Ukrainian: program names and day titles. */
+export const ukProgramTexts: TextCatalogue = {};
