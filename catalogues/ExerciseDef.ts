@@ -92,3 +92,6 @@ export interface ExerciseDef {
   readonly params: null;
   readonly image: ExerciseImage;
 }
+
+/** The built-in exercises keyed by id; a free name the user typed is no key. */
+export type ExerciseCatalogue = ReadonlyMap<string, ExerciseDef>;

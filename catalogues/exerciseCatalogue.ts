@@ -1,5 +1,6 @@
 import { buildSettings } from '../services/buildSettings';
 import type {
+  ExerciseCatalogue,
   ExerciseDef,
   ExerciseImage,
   ExerciseRecord,
@@ -22,7 +23,7 @@ export function exerciseImage(id: string, imageBaseUrl: string): ExerciseImage {
 export function buildExerciseCatalogue(
   records: readonly ExerciseRecord[],
   imageBaseUrl: string,
-): ReadonlyMap<string, ExerciseDef> {
+): ExerciseCatalogue {
   const catalogue = new Map<string, ExerciseDef>();
   for (const { sku, muscle, sub_muscle, video, type } of records) {
     if (catalogue.has(sku)) continue;
@@ -44,7 +45,7 @@ export function buildExerciseCatalogue(
  * The built-in exercises by id. A Map, so that a free name the user typed ("constructor", say)
  * can never hit something that is no exercise.
  */
-export const EXERCISE_CATALOGUE: ReadonlyMap<string, ExerciseDef> = buildExerciseCatalogue(
+export const EXERCISE_CATALOGUE: ExerciseCatalogue = buildExerciseCatalogue(
   [...EXERCISE_RECORDS, ...EXERCISE_RECORDS_MORE],
   buildSettings.imageBaseUrl,
 );
