@@ -1,4 +1,40 @@
 import type { TextCatalogue } from '../TextCatalogue';
 
-/** English: the quotes. */
-export const enQuoteTexts: TextCatalogue = {};
+/** English: the motivational lines at the top of the main tab, `quote1` to `quote35`. */
+export const enQuoteTexts: TextCatalogue = {
+  quote1: 'Every rep you do today is one your future self will thank you for.',
+  quote2: 'Strong is not a look. It is what you become when you keep showing up.',
+  quote3: "You don't have to be fast. You only have to keep going.",
+  quote4: "The bar doesn't listen to excuses, so don't bother making them.",
+  quote5: 'Ten minutes of training beats an hour of planning to train.',
+  quote6: 'Sweat today, stand taller tomorrow.',
+  quote7: 'The hardest lift is getting off the couch. You have already done that one.',
+  quote8: 'Progress is quiet. Keep working and one day it will speak for itself.',
+  quote9: 'Your body can do more than your mind believes. Prove it one set at a time.',
+  quote10: 'A tired body is a body that worked. Rest well and come back stronger.',
+  quote11: 'When quitting looks easy, think of why you started and do one more set.',
+  quote12: 'Wishing lifts nothing. Training lifts everything.',
+  quote13: 'One more set. One more rep. One more step towards the goal.',
+  quote14: 'Today you train because you chose to. Soon you will train because it is who you are.',
+  quote15: "Beat last week's numbers and let everyone else worry about theirs.",
+  quote16: 'There is no elevator to strength. Take the stairs, one workout at a time.',
+  quote17: 'The weight feels heavy until you lift it. Then it becomes your warm-up.',
+  quote18: "Today's hard work is tomorrow's easy set.",
+  quote19: "Your first workout doesn't have to be perfect. It only has to happen.",
+  quote20: 'Skipping a workout takes a second. Getting back on track takes a week.',
+  quote21: 'Muscles are made of patience, protein and plenty of reps.',
+  quote22: 'You are one workout away from a better mood.',
+  quote23: 'Slow progress is still progress. Stopping is the only way to lose it.',
+  quote24: 'Train hard, eat well, sleep enough, repeat.',
+  quote25: 'The plate on the bar is lighter than the doubt in your head. Lift it.',
+  quote26: 'Decide what you want, then let every set move you closer.',
+  quote27: 'Consistency turns ordinary days into extraordinary results.',
+  quote28: 'Excuses are heavy too. Put them down and pick up the dumbbells.',
+  quote29: 'The workout stays just as hard. You are the one who changes.',
+  quote30: "Your limit is only the one you haven't tested yet.",
+  quote31: 'Enjoy the sets, the sweat and the small wins. The big ones are on their way.',
+  quote32: 'A finished workout never leaves you wishing you had skipped it.',
+  quote33: 'Make yourself proud today. Tomorrow you will want to do it again.',
+  quote34: 'Strength is built in the sets nobody is watching.',
+  quote35: 'Breathe in, brace, lift. Believe in every part of that.',
+};
