@@ -141,9 +141,11 @@ export interface Program {
   length: NumberLike;
   /** 1 to 3. */
   level?: NumberLike;
-  tags?: string[];
+  /** Goal keys: one key as a text, or a list of them. */
+  tags?: string | string[];
   user?: ProgramUser;
-  type?: string[];
+  /** Body-area keys: one key as a text, or a list of them. */
+  type?: string | string[];
   data: ProgramDays;
   custom?: boolean;
   /** The free workout. */
@@ -161,9 +163,9 @@ export interface Program {
 export interface BuiltInProgram extends Program {
   author: string;
   level: NumberLike;
-  tags: ProgramGoal[];
+  tags: ProgramGoal | ProgramGoal[];
   user: ProgramUser;
-  type: BodyArea[];
+  type: BodyArea | BodyArea[];
 }
 
 /** Fields a program in use carries beside its Program fields. */
