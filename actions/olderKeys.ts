@@ -1,0 +1,47 @@
+import { getServices } from '../services/registry';
+
+/**
+ * Reads of the older storage keys (kept by earlier versions of the app, read at a first start
+ * and never written). Every read starts at once, but their results are handed on in the order
+ * the reads were asked for, whatever order the key-value store answers in.
+ */
+let applied: Promise<void> = Promise.resolve();
+
+export type OlderValue =
+  | { kind: 'absent' }
+  | { kind: 'empty' }
+  | { kind: 'value'; value: unknown }
+  | { kind: 'failed'; error: unknown };
+
+/** Parses an older entry's text: absent, empty, a JSON value, or a failure. */
+export function parseOlderValue(raw: string | null): OlderValue {
+  if (raw === null) return { kind: 'absent' };
+  if (raw === '') return { kind: 'empty' };
+  try {
+    return { kind: 'value', value: JSON.parse(raw) as unknown };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/**
+ * Reads `key` and, once every earlier read has been handled, runs `handle` with what it holds.
+ * The returned promise settles when `handle` has run.
+ */
+export function readOlderKey(key: string, handle: (value: OlderValue) => void): Promise<void> {
+  const read: Promise<OlderValue> = getServices()
+    .keyValueStore.getItem(key)
+    .then(parseOlderValue, (error: unknown): OlderValue => ({ kind: 'failed', error }));
+  const done = applied.then(() => read).then(handle);
+  applied = done.catch(() => undefined);
+  return done;
+}
+
+/** Waits for every read asked for so far (tests and the start-up screen's callers). */
+export function olderKeysSettled(): Promise<void> {
+  return applied;
+}
+
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,104 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  RESET,
+  SET_ACTIVITY_COEFFICIENT,
+  SET_AUTO_MODE_ENABLED,
+  SET_CURRENT_USER,
+  SET_CUR_LANG,
+  SET_FIRST_LAUNCH,
+  SET_GENDER,
+  SET_GOOGLE_FIT_USER,
+  SET_INTRO_LOADED_STATUS,
+  SET_MEASUREMENTS,
+  SET_NOTIFICATIONS_ENABLED,
+  SET_NOTIFICATIONS_TIME,
+  SET_PROFILE_DATA,
+  SET_RATE_STATUS,
+  SET_REST_TIME_EX,
+  SET_REST_TIME_SET,
+  SET_SETTINGS,
+  SET_SOUND_ENABLED,
+  SET_TIMER_EX,
+  SET_TRAINING_GOAL,
+  SET_TRAINING_NOTIFICATIONS_ENABLED,
+  SET_TTS_ON,
+  SET_VIBRO_ENABLED,
+} from '../store/actionTypes';
+import type { AppThunk } from '../store/createAppStore';
+import type {
+  ActivityCoefficient,
+  Gender,
+  Measurements,
+  NotificationTime,
+  RateStatus,
+  SettingsState,
+  SignedInUser,
+  TrainingGoal,
+} from '../store/types';
+import { setLang } from '../texts/localize';
+import { calculateCalories, calculateNutrition } from './calculations/calories';
+
+const plain =
+  <P>(type: string) =>
+  (payload: P): UnknownAction => ({ type, payload });
+
+export const setGender = plain<Gender>(SET_GENDER);
+export const setMeasurements = plain<Measurements>(SET_MEASUREMENTS);
+export const setTrainingGoal = plain<TrainingGoal>(SET_TRAINING_GOAL);
+export const setActivityCoefficient = plain<ActivityCoefficient>(SET_ACTIVITY_COEFFICIENT);
+export const setCurLang = plain<string>(SET_CUR_LANG);
+export const setSoundEnabled = plain<boolean>(SET_SOUND_ENABLED);
+export const setVibroEnabled = plain<boolean>(SET_VIBRO_ENABLED);
+export const setAutoModeEnabled = plain<boolean>(SET_AUTO_MODE_ENABLED);
+export const setTtsOn = plain<boolean>(SET_TTS_ON);
+export const setTrainingNotifications = plain<boolean>(SET_TRAINING_NOTIFICATIONS_ENABLED);
+/** Seconds. */
+export const setRestTimeEx = plain<number>(SET_REST_TIME_EX);
+/** Seconds. */
+export const setRestTimeSet = plain<number>(SET_REST_TIME_SET);
+/** Seconds. */
+export const setTimerEx = plain<number>(SET_TIMER_EX);
+export const setNotificationsEnabled = plain<boolean>(SET_NOTIFICATIONS_ENABLED);
+export const setNotificationTime = plain<NotificationTime>(SET_NOTIFICATIONS_TIME);
+export const setCurUser = plain<SignedInUser | null>(SET_CURRENT_USER);
+export const setGoogleFitUser = plain<true | null>(SET_GOOGLE_FIT_USER);
+export const setIntroLoadedStatus = plain<boolean>(SET_INTRO_LOADED_STATUS);
+export const setRateStatus = plain<RateStatus>(SET_RATE_STATUS);
+
+/** Sets one profile field by name ("cur_weight", "curHeight", "age", "dailyCalories", ...). */
+export const setProfileData = (
+  type: keyof SettingsState & string,
+  value: unknown,
+): UnknownAction => ({
+  type: SET_PROFILE_DATA,
+  payload: { type, value },
+});
+
+/** Replaces the whole settings slice: fields missing from the record are gone. */
+export const setSettings = plain<SettingsState>(SET_SETTINGS);
+
+/** Returns the user's data to the defaults; water, food, high scores and the rest keep theirs. */
+export const resetAll = (): UnknownAction => ({ type: RESET });
+
+export const setFirstLaunch = (): UnknownAction => ({ type: SET_FIRST_LAUNCH, payload: false });
+
+export const saveRateStatus =
+  (status: RateStatus): AppThunk =>
+  (dispatch) => {
+    dispatch(setRateStatus(status));
+  };
+
+/** Derives the daily calories and nutrients from the profile: calories first, as two changes. */
+export const calculateDailyNutrition = (): AppThunk => (dispatch, getState) => {
+  const settings = getState().settings;
+  const kcal = calculateCalories(settings);
+  dispatch(setProfileData('dailyCalories', kcal));
+  dispatch(setProfileData('dailyNutrition', calculateNutrition(kcal, settings.trainingGoal)));
+};
+
+/** Applies the saved language to the text lookup; without one the device's language stays. */
+export const checkLang = (): AppThunk => (_dispatch, getState) => {
+  const lang = getState().settings.cur_lang;
+  if (typeof lang === 'string' && lang !== '') setLang(lang);
+};
