@@ -8,6 +8,7 @@ import { MemoryRouter } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../services/alerts/AlertHost';
 import { getServices } from '../services/registry';
 import type { AppStore } from '../store/createAppStore';
 import { persistor as processPersistor, store as processStore } from './appStore';
@@ -39,6 +40,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               <View style={styles.screen}>
                 <StatusBar style="dark" />
                 <AppRoutes />
+                <AlertHost />
               </View>
             </PaperProvider>
           </MemoryRouter>

@@ -1,10 +1,55 @@
-import type { NotificationService } from './NotificationService';
+import type { NoticeRequest, NotificationService, ScheduledNotice } from './NotificationService';
 
-/** Notifications kept in memory, for tests and for builds without a notification service. */
+/** A notice shown at once. */
+export interface PostedNotice {
+  id: string;
+  title: string;
+  text: string;
+}
+
+/**
+ * Notifications kept in memory, for tests. Scheduling keeps every request, also under an id
+ * already scheduled (as a service that does not replace would), so a missing cancel shows.
+ */
 export class MemoryNotificationService implements NotificationService {
   channels = 0;
+  /** The notices shown now; a new one takes the place of the one with its id. */
+  shown: PostedNotice[] = [];
+  scheduled: NoticeRequest[] = [];
+  /** The ids passed to `cancelNotification`, in order. */
+  readonly cancelled: string[] = [];
+  cancelAllCalls = 0;
+  /** True makes the list of scheduled notices unobtainable: the callback never runs. */
+  listUnavailable = false;
 
   async createChannels(): Promise<void> {
     this.channels += 1;
+  }
+
+  async localNotification(id: string, title: string, text: string): Promise<void> {
+    this.shown = [...this.shown.filter((n) => n.id !== id), { id, title, text }];
+  }
+
+  async cancelNotification(id: string): Promise<void> {
+    this.cancelled.push(id);
+    this.shown = this.shown.filter((n) => n.id !== id);
+    this.scheduled = this.scheduled.filter((n) => n.id !== id);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.cancelAllCalls += 1;
+    this.shown = [];
+    this.scheduled = [];
+  }
+
+  /** Answers later, with the schedule as it stood when asked. */
+  checkNotifications(callback: (list: readonly ScheduledNotice[]) => void): void {
+    if (this.listUnavailable) return;
+    const list = this.scheduled.map(({ id, title }) => ({ id, title }));
+    void Promise.resolve().then(() => callback(list));
+  }
+
+  async scheduleNotice(notice: NoticeRequest): Promise<void> {
+    this.scheduled = [...this.scheduled, { ...notice }];
   }
 }

@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertQueue, appAlertQueue, type OpenAlert } from './AlertQueue';
+import { dialogColours, dialogFrame } from './dialogFrame';
+
+const toastColours = {
+  background: 'rgba(33, 33, 33, 0.92)',
+  text: '#ffffff',
+};
+
+function useQueue<T>(queue: AlertQueue, read: (q: AlertQueue) => T): T {
+  return useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => read(queue),
+  );
+}
+
+function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) {
+  const dismiss = () => {
+    queue.dismiss(alert.id);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={dialogFrame.centre}>
+        <Pressable
+          testID="alert-backdrop"
+          style={[StyleSheet.absoluteFill, dialogFrame.backdrop]}
+          onPress={dismiss}
+        />
+        <View testID="alert-dialog" role="alertdialog" style={dialogFrame.dialog}>
+          {alert.title !== '' && (
+            <Text role="heading" style={dialogFrame.title}>
+              {alert.title}
+            </Text>
+          )}
+          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+          <View style={dialogFrame.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                style={dialogFrame.button}
+                onPress={() => {
+                  queue.press(alert.id, index);
+                }}
+              >
+                <Text style={dialogFrame.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Draws the app's alerts and toasts (the browser build has no alert of its own). Mount it once,
+ * inside the providers; it draws nothing while no alert or toast is open.
+ */
+export function AlertHost({ queue = appAlertQueue }: { queue?: AlertQueue }) {
+  const alert = useQueue(queue, (q) => q.current);
+  const toast = useQueue(queue, (q) => q.toast);
+  return (
+    <>
+      {alert && <AlertDialog key={alert.id} alert={alert} queue={queue} />}
+      {toast && (
+        <View style={styles.toastArea}>
+          <Text testID="toast" role="status" aria-live="polite" style={styles.toast}>
+            {toast.text}
+          </Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 16, lineHeight: 22, color: dialogColours.message, marginBottom: 12 },
+  toastArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 64,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    pointerEvents: 'none',
+  },
+  toast: {
+    backgroundColor: toastColours.background,
+    color: toastColours.text,
+    fontSize: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    overflow: 'hidden',
+    maxWidth: 400,
+    textAlign: 'center',
+  },
+});

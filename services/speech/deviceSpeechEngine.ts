@@ -1,0 +1,6 @@
+import { createBrowserSpeechEngine } from './browserSpeechEngine';
+import type { SpeechEngine } from './SpeechService';
+
+export function createDeviceSpeechEngine(): SpeechEngine {
+  return createBrowserSpeechEngine();
+}
