@@ -1,0 +1,44 @@
+import type { AlertButton } from '../services/alerts/AlertService';
+import { getServices } from '../services/registry';
+import { localize } from '../texts/localize';
+
+/** A modal alert described by text keys; every text is looked up before it is shown. */
+export interface AlertRequest {
+  mainText: string;
+  subText?: string;
+  cancelText?: string;
+  confirmText: string;
+  optionalConfirmText?: string;
+  confirmHandler?: () => void;
+  cancelHandler?: () => void;
+  optionalConfirmHandler?: () => void;
+}
+
+/**
+ * Shows one modal alert: the cancel button (when asked for), the optional button (when asked
+ * for), then the confirming button. A button without a handler only closes the alert.
+ */
+export function showAlert(request: AlertRequest): void {
+  const buttons: AlertButton[] = [];
+  if (request.cancelText !== undefined) {
+    buttons.push({
+      text: localize(request.cancelText),
+      style: 'cancel',
+      onPress: request.cancelHandler,
+    });
+  }
+  if (request.optionalConfirmText !== undefined) {
+    buttons.push({
+      text: localize(request.optionalConfirmText),
+      onPress: request.optionalConfirmHandler,
+    });
+  }
+  buttons.push({ text: localize(request.confirmText), onPress: request.confirmHandler });
+  const message = request.subText !== undefined ? localize(request.subText) : '';
+  getServices().alerts.showAlert(localize(request.mainText), message, buttons);
+}
+
+/** Shows a text as a short toast, exactly as given (it is not looked up). */
+export function showToast(text: string): void {
+  getServices().alerts.showToast(text);
+}
