@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../services/alerts/AlertHost';
+import { AppClosedCurtain } from '../services/appExit/AppClosedCurtain';
 import { getServices } from '../services/registry';
 import type { AppStore } from '../store/createAppStore';
 import { persistor as processPersistor, store as processStore } from './appStore';
@@ -41,6 +42,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 <StatusBar style="dark" />
                 <AppRoutes />
                 <AlertHost />
+                <AppClosedCurtain />
               </View>
             </PaperProvider>
           </MemoryRouter>

@@ -1,30 +1,42 @@
 import type { AlertService } from './alerts/AlertService';
 import { deviceAlertService } from './alerts/deviceAlertService';
+import type { AppExitService } from './appExit/AppExitService';
+import { deviceAppExit } from './appExit/deviceAppExit';
 import type { BackKeyService } from './backKey/BackKeyService';
 import { deviceBackKey } from './backKey/deviceBackKey';
+import { createDeviceFileService } from './files/deviceFileService';
+import type { FileService } from './files/FileService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { createDeviceNotificationService } from './notifications/deviceNotificationService';
 import type { NotificationService } from './notifications/NotificationService';
 import { createDeviceSpeechService } from './speech/deviceSpeechService';
 import type { SpeechService } from './speech/SpeechService';
+import { createDeviceStorePage } from './storePage/deviceStorePage';
+import type { StorePageService } from './storePage/StorePageService';
 
 /** Every platform service the app talks to, behind the app's own interfaces. */
 export interface AppServices {
   alerts: AlertService;
+  appExit: AppExitService;
   backKey: BackKeyService;
+  files: FileService;
   keyValueStore: KeyValueStore;
   notifications: NotificationService;
   speech: SpeechService;
+  storePage: StorePageService;
 }
 
 function defaultServices(): AppServices {
   return {
     alerts: deviceAlertService,
+    appExit: deviceAppExit,
     backKey: deviceBackKey,
+    files: createDeviceFileService(),
     keyValueStore: deviceKeyValueStore,
     notifications: createDeviceNotificationService(),
     speech: createDeviceSpeechService(),
+    storePage: createDeviceStorePage(),
   };
 }
 
