@@ -8,7 +8,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Stand with your feet shoulder width apart and hold a barbell with an underhand grip, palms facing forward, hands shoulder width apart. Let the bar hang at arm length in front of your thighs, elbows close to your sides. This is your starting position.',
     'Keeping your upper arms still, breathe out and curl the bar up by bending your elbows until the bar is at shoulder height and your biceps are fully contracted.',
     'Hold the top position for a second and squeeze your biceps, then breathe in and lower the bar slowly to the starting position.',
-    'Repeat for the recommended number of repetitions. Tip: only the forearms move; if you have to rock your body to lift the bar, it is too heavy.',
+    'Repeat for the recommended number of repetitions. Tip: Only the forearms move; if you have to rock your body to lift the bar, it is too heavy.',
   ),
   sgibanie_ruk_shtangoy_stoya_advice: paragraphs(
     'Variations: A narrower grip brings in more of the outer (long) head of the biceps, a wider grip more of the inner (short) head. An EZ bar eases the strain on the wrists.',
@@ -32,7 +32,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Stand upright with a dumbbell in each hand at arm length, palms facing your thighs, elbows close to your torso. This is your starting position.',
     'Keeping your upper arms still, breathe out and curl the dumbbells up. As they pass your thighs, turn your wrists so that your palms face up, and keep curling until the dumbbells are at shoulder height.',
     'Hold the contraction for a second, then breathe in and lower the dumbbells slowly, turning your palms back in at the bottom.',
-    'Repeat for the recommended number of repetitions. Note: you can curl both arms together or one after the other.',
+    'Repeat for the recommended number of repetitions. Note: You can curl both arms together or one after the other.',
   ),
   sgibanie_ruk_gantelyami_stoya_advice: paragraphs(
     'Variations: The curl can be done seated, on an incline bench, or with the palms facing forward from the start.',
@@ -91,7 +91,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Sit at a preacher bench and adjust the seat so that the top of the pad fits snugly under your armpits. Rest the backs of your upper arms on the pad and hold a barbell or an EZ bar with an underhand grip, hands shoulder width apart, arms extended. This is your starting position.',
     'Breathe out and curl the bar up until your forearms are almost vertical and your biceps are fully contracted.',
     'Breathe in and lower the bar slowly until your arms are almost fully extended.',
-    'Repeat for the recommended number of repetitions. Caution: do not drop the bar into the bottom position: a sudden full stretch under load is hard on the elbows.',
+    'Repeat for the recommended number of repetitions. Caution: Do not drop the bar into the bottom position: a sudden full stretch under load is hard on the elbows.',
   ),
   sgibanie_ruk_skame_skotta_advice: paragraphs(
     'Variations: The curl can be done with dumbbells, one arm at a time, or with a low cable in front of the bench.',
@@ -151,7 +151,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Stand with your feet shoulder width apart and hold one dumbbell with both hands, gripping the inner side of the upper plates so that the handle hangs between your palms. Press the dumbbell overhead until your arms are extended. This is your starting position.',
     'Keeping your upper arms close to your head and still, breathe in and lower the dumbbell behind your head by bending your elbows, until your forearms touch your biceps.',
     'Breathe out and extend your arms to return the dumbbell to the starting position.',
-    'Repeat for the recommended number of repetitions. Tip: keep your elbows pointing forward, not out to the sides.',
+    'Repeat for the recommended number of repetitions. Tip: Keep your elbows pointing forward, not out to the sides.',
   ),
   francuzskiy_gym_ganteley_stoya_advice: paragraphs(
     'Variations: The extension can be done seated, one arm at a time, or with an EZ bar or a rope on a low pulley.',
@@ -175,7 +175,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Lie on a flat bench with your feet on the floor and hold an EZ bar or a barbell with an overhand grip, hands about shoulder width apart. Press it up over your chest until your arms are extended and perpendicular to the floor. This is your starting position.',
     'Keeping your upper arms still, breathe in and lower the bar slowly by bending your elbows until it almost touches your forehead.',
     'Breathe out and extend your arms to press the bar back to the starting position.',
-    'Repeat for the recommended number of repetitions. Caution: this exercise is also known as the skull crusher; control the bar at every point and use a spotter with heavy weights.',
+    'Repeat for the recommended number of repetitions. Caution: This exercise is also known as the skull crusher; control the bar at every point and use a spotter with heavy weights.',
   ),
   francuzskiy_gym_so_shtangoy_lega_advice: '',
 
@@ -216,7 +216,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Sit on a bench with back support, or stand upright, with a dumbbell in one hand. Press the dumbbell overhead until your arm is extended, palm facing forward. This is your starting position.',
     'Keeping your upper arm close to your head and still, breathe in and lower the dumbbell behind your head by bending your elbow until your forearm touches your biceps.',
     'Breathe out and extend your arm to return the dumbbell to the starting position.',
-    'Repeat for the recommended number of repetitions, then switch arms. Tip: hold the working arm at the elbow with your free hand to keep it still.',
+    'Repeat for the recommended number of repetitions, then switch arms. Tip: Hold the working arm at the elbow with your free hand to keep it still.',
   ),
   francuzskiy_gym_gantelyu_odnoy_rukoy_advice: paragraphs(
     'Variations: Turning the palm to face in gives a different angle. The extension can also be done with a low cable pulley.',
@@ -297,7 +297,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Grip the handles of a dip station and lift yourself up until your arms are straight. Keep your torso upright, your elbows close to your body and your legs bent or straight below you. This is your starting position.',
     'Breathe in and lower your body slowly by bending your elbows until your upper arms are about parallel to the floor.',
     'Breathe out and push yourself back up until your arms are straight, squeezing your triceps at the top.',
-    'Repeat for the recommended number of repetitions. Tip: the more upright your torso, the more the triceps work; leaning forward moves the work to the chest.',
+    'Repeat for the recommended number of repetitions. Tip: The more upright your torso, the more the triceps work; leaning forward moves the work to the chest.',
   ),
   otgymaniya_ot_brusev_advice: paragraphs(
     'Variations: If you cannot do a full dip yet, use an assisted dip machine or an elastic band. Once bodyweight dips are easy, add weight with a dipping belt.',
@@ -309,7 +309,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Lie on a flat bench with your feet on the floor. Grip the bar with an overhand grip, hands about shoulder width apart or a little narrower, and lift it off the rack. Hold it over your chest with your arms extended. This is your starting position.',
     'Breathe in and lower the bar slowly to your lower chest, keeping your elbows close to your torso.',
     'Breathe out and press the bar back up by extending your arms, focusing on the triceps.',
-    'Repeat for the recommended number of repetitions, then rack the bar. Caution: a grip much narrower than your shoulders strains the wrists without working the triceps any harder.',
+    'Repeat for the recommended number of repetitions, then rack the bar. Caution: A grip much narrower than your shoulders strains the wrists without working the triceps any harder.',
   ),
   gym_shtangi_lega_uzkim_khvatom_advice: paragraphs(
     'Variations: The press can be done with an EZ bar, in a Smith machine or on a decline bench.',
@@ -367,7 +367,7 @@ export const enArmExerciseTexts: TextCatalogue = {
     'Sit at the end of a flat bench with a dumbbell in each hand, palms facing up. Rest your forearms on your thighs with your wrists just beyond your knees and let the dumbbells hang down. This is your starting position.',
     'Keeping your forearms on your thighs, breathe out and curl your wrists up as high as you can.',
     'Breathe in and lower the dumbbells slowly to the starting position.',
-    'Repeat for the recommended number of repetitions. Note: you can work both wrists at once or one at a time.',
+    'Repeat for the recommended number of repetitions. Note: You can work both wrists at once or one at a time.',
   ),
   sgibanie_zapyastiy_sidya_ganteley_advice: paragraphs(
     'Tip: Move only the wrists; the forearms stay on the thighs for the whole set.',

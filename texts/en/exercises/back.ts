@@ -101,7 +101,7 @@ export const enBackExerciseTexts: TextCatalogue = {
     'Sit at a lat pulldown machine with your thighs under the pads. Grip the bar with a wide overhand grip and sit with your torso upright, arms extended overhead. This is your starting position.',
     'Breathe out and pull the bar down behind your head to the base of your neck, bringing your elbows down and back and squeezing your shoulder blades together.',
     'Breathe in and let the bar rise slowly until your arms are extended.',
-    'Repeat for the recommended number of repetitions. Caution: bend your head forward just enough for the bar to pass; do not jerk it down onto your neck.',
+    'Repeat for the recommended number of repetitions. Caution: Bend your head forward just enough for the bar to pass; do not jerk it down onto your neck.',
   ),
   tyaga_za_golovu_verkhnego_bloka_advice: paragraphs(
     'Caution: Pulling behind the neck needs good shoulder mobility. If you feel strain in your shoulders or neck, pull the bar to the front of your chest instead.',
@@ -234,7 +234,7 @@ export const enBackExerciseTexts: TextCatalogue = {
     'Grip a pull-up bar with an overhand grip, hands clearly wider than shoulder width. Hang with your arms fully extended and your legs straight or crossed behind you. This is your starting position.',
     'Breathe out and pull yourself up, driving your elbows down and back, until your chin is above the bar or your upper chest touches it.',
     'Hold for a second, then breathe in and lower yourself slowly until your arms are fully extended.',
-    'Repeat for the recommended number of repetitions. Tip: do not swing or kick your legs to get up.',
+    'Repeat for the recommended number of repetitions. Tip: Do not swing or kick your legs to get up.',
   ),
   podtyagivaniya_shirokim_khvatom_advice: paragraphs(
     'Note: The wide grip puts the emphasis on the lats and gives the back its width.',

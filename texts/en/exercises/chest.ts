@@ -8,7 +8,7 @@ export const enChestExerciseTexts: TextCatalogue = {
     'Lie on a flat bench with a dumbbell in each hand and your feet on the floor. Press the dumbbells up over your chest, palms facing each other, and bend your elbows slightly. This is your starting position.',
     'Keeping the bend at your elbows fixed, breathe in and lower the dumbbells out to the sides in a wide arc until you feel a stretch across your chest and your upper arms are about level with the bench.',
     'Breathe out and bring the dumbbells back up along the same arc, as if hugging a large tree, until they meet over your chest.',
-    'Repeat for the recommended number of repetitions. Tip: the movement happens at the shoulders only; do not turn it into a press by bending and straightening your arms.',
+    'Repeat for the recommended number of repetitions. Tip: The movement happens at the shoulders only; do not turn it into a press by bending and straightening your arms.',
   ),
   razvody_gantelyami_lega_gorizontalno_advice: paragraphs(
     'Variations: Flyes can be done on an incline or a decline bench, or with cables, which keep the chest under tension at the top of the movement.',
@@ -77,7 +77,7 @@ export const enChestExerciseTexts: TextCatalogue = {
     'Lift the bar off the rack and hold it over your chest with your arms extended. This is your starting position.',
     'Breathe in and lower the bar slowly to the middle of your chest, elbows at about 45 to 70 degrees from your torso.',
     'Breathe out and press the bar back up until your arms are extended, driving your feet into the floor.',
-    'Repeat for the recommended number of repetitions, then rack the bar. Caution: use a spotter or the safety bars of the rack when you lift heavy.',
+    'Repeat for the recommended number of repetitions, then rack the bar. Caution: Use a spotter or the safety bars of the rack when you lift heavy.',
   ),
   gym_shtangi_lega_klassicheskiy_advice: paragraphs(
     'Tip: Choose the width of your grip so that your forearms are vertical when the bar touches your chest.',
@@ -167,7 +167,7 @@ export const enChestExerciseTexts: TextCatalogue = {
     'Sit on the end of a flat bench with a dumbbell on each thigh. Lie back and bring the dumbbells to the sides of your chest, palms facing forward, then press them up until your arms are extended over your chest. This is your starting position.',
     'Breathe in and lower the dumbbells slowly to the sides of your chest, elbows at about 45 to 70 degrees from your torso.',
     'Breathe out and press the dumbbells back up, bringing them slightly together at the top.',
-    'Repeat for the recommended number of repetitions. Tip: when the set is done, bring the dumbbells to your chest and sit up with them rather than dropping them out to the sides.',
+    'Repeat for the recommended number of repetitions. Tip: When the set is done, bring the dumbbells to your chest and sit up with them rather than dropping them out to the sides.',
   ),
   gym_ganteley_gorizontalno_advice: paragraphs(
     'Note: The dumbbells allow a deeper stretch than a barbell and make each side of the chest work on its own.',
@@ -210,7 +210,7 @@ export const enChestExerciseTexts: TextCatalogue = {
     'Lie on a flat bench and grip the bar with a wide overhand grip, hands about twice shoulder width apart. Lift the bar off the rack and hold it over your neck with your arms extended. This is your starting position.',
     'Breathe in and lower the bar slowly towards your neck, elbows pointing out to the sides, until it is about an inch above your throat.',
     'Breathe out and press the bar back up until your arms are extended.',
-    'Repeat for the recommended number of repetitions, then rack the bar. Caution: this press is only for experienced lifters; always use a light weight, a spotter and the safety bars of the rack.',
+    'Repeat for the recommended number of repetitions, then rack the bar. Caution: This press is only for experienced lifters; always use a light weight, a spotter and the safety bars of the rack.',
   ),
   giletina_advice: paragraphs(
     'Note: Lowering the bar to the neck with the elbows flared gives the upper chest a deep stretch, but puts the shoulders in a vulnerable position.',

@@ -113,7 +113,7 @@ export const enHipAndBandExerciseTexts: TextCatalogue = {
   ),
   yagodichnyi_mostik_so_svedeniem_kolen_advice: '',
 
-  prisedaniya_s_vyprigivaniem: 'Squat Jumps With Band',
+  prisedaniya_s_vyprigivaniem: 'Banded Squat Jumps',
   prisedaniya_s_vyprigivaniem_descr: paragraphs(
     'Put an elastic band round your thighs just above the knees and stand with your feet shoulder width apart. Squat until your thighs are parallel to the floor, pushing your knees out against the band, then jump up explosively. Land softly and go straight into the next squat. Repeat for the recommended number of repetitions.',
   ),
@@ -236,7 +236,7 @@ export const enHipAndBandExerciseTexts: TextCatalogue = {
   ),
   otvedenie_nogi_nazad_advice: '',
 
-  tyaga_rezinki_v_naklone: 'Bent-Over Band Row',
+  tyaga_rezinki_v_naklone: 'Bent Over Band Row',
   tyaga_rezinki_v_naklone_descr: paragraphs(
     'Stand on the middle of an elastic band with your feet hip width apart, hold one end in each hand and bend forward at the hips until your torso is at about 45 degrees, back flat.',
     'Pull the ends to your waist, keeping your elbows close to your body and squeezing your shoulder blades together, then lower them slowly. Repeat for the recommended number of repetitions.',

@@ -120,7 +120,7 @@ export const enLegExerciseTexts: TextCatalogue = {
     'Lift the bar off the rack, take a step or two back and set your feet shoulder width apart, toes pointing slightly out. Brace your abs and keep your chest up. This is your starting position.',
     'Breathe in and lower yourself by bending your knees and pushing your hips back, as if sitting on a chair, until your thighs are at least parallel to the floor. Keep your knees in line with your toes and your heels on the floor.',
     'Breathe out and stand back up by pushing through your heels.',
-    'Repeat for the recommended number of repetitions, then rack the bar. Caution: set the safety bars of the rack just below the depth of your squat.',
+    'Repeat for the recommended number of repetitions, then rack the bar. Caution: Set the safety bars of the rack just below the depth of your squat.',
   ),
   prisidaniya_shtangoy_na_plechakh_advice: paragraphs(
     'Note: Keep your back straight throughout; a rounded lower back at the bottom of the squat means you are going deeper than your mobility allows.',
@@ -309,7 +309,7 @@ export const enLegExerciseTexts: TextCatalogue = {
   naklony_so_shtangoy_na_plechakh_descr: paragraphs(
     'Rest a barbell across your upper back, as for a squat, and stand with your feet shoulder width apart, knees slightly bent. This is your starting position.',
     'Breathe in and bend forward at the hips, pushing your hips back and keeping your back straight, until your torso is nearly parallel to the floor.',
-    'Breathe out and raise your torso back to the starting position. Repeat for the recommended number of repetitions. Caution: start with a light bar; this exercise loads the lower back heavily.',
+    'Breathe out and raise your torso back to the starting position. Repeat for the recommended number of repetitions. Caution: Start with a light bar; this exercise loads the lower back heavily.',
   ),
   naklony_so_shtangoy_na_plechakh_advice: '',
 

@@ -56,7 +56,7 @@ export const enMixedExerciseTexts: TextCatalogue = {
   ),
   makhi_gantelyami_vverkh_advice: '',
 
-  sgibanie_ruk_na_biceps_v_naklone: 'BENT-OVER BICEPS CURL',
+  sgibanie_ruk_na_biceps_v_naklone: 'BENT OVER BICEPS CURL',
 
   vosmerki_s_girey: 'Kettlebell Figure Eight',
   vosmerki_s_girey_descr: paragraphs(
@@ -99,7 +99,7 @@ export const enMixedExerciseTexts: TextCatalogue = {
     'Place your hands on the floor about shoulder width apart, a few inches from a wall, and kick up into a handstand with your heels resting against the wall. Keep your arms straight and your body tight. This is your starting position.',
     'Breathe in and lower yourself slowly by bending your elbows until your head almost touches the floor.',
     'Breathe out and press yourself back up until your arms are straight.',
-    'Repeat for the recommended number of repetitions. Caution: learn to get into and out of the handstand safely before you try the push-up.',
+    'Repeat for the recommended number of repetitions. Caution: Learn to get into and out of the handstand safely before you try the push-up.',
   ),
   otgimaniya_vverh_nogami_advice: paragraphs(
     'Variations: Beginners can do pike push-ups, with the feet on the floor or on a bench and the hips high, before moving on to the full version.',
@@ -182,7 +182,7 @@ export const enMixedExerciseTexts: TextCatalogue = {
   ),
   razvody_gantelyami_lega_obratnym_uglom_advice: '',
 
-  otgimaniya_s_uporom_ruki_na_myach: 'Staggered Medicine Ball Push-Up',
+  otgimaniya_s_uporom_ruki_na_myach: 'Staggered Medicine Ball Push-Ups',
   otgimaniya_s_uporom_ruki_na_myach_descr: paragraphs(
     'Get into a push-up position with one hand on a medicine ball and the other on the floor. Lower your chest towards the floor and push back up, then roll the ball to the other hand and repeat on that side. Keep alternating for the recommended number of repetitions.',
   ),
@@ -314,7 +314,7 @@ export const enMixedExerciseTexts: TextCatalogue = {
     'Caution: Leave this exercise out if it hurts your lower back.',
   ),
 
-  sgibanie_ruk_na_biceps_vnaklone: 'Bent-Over Biceps Curl',
+  sgibanie_ruk_na_biceps_vnaklone: 'Bent Over Biceps Curl',
   sgibanie_ruk_na_biceps_vnaklone_descr: paragraphs(
     'Hold a dumbbell in each hand and stand with your feet shoulder width apart, knees slightly bent. Bend forward at the hips until your torso is nearly parallel to the floor, back flat, and let your arms hang straight down, palms facing forward. This is your starting position.',
     'Keeping your upper arms vertical and still, breathe out and curl the dumbbells up towards your shoulders.',
@@ -359,7 +359,7 @@ export const enMixedExerciseTexts: TextCatalogue = {
     'Tip: Spreading the rope ends at the bottom gives the triceps a stronger contraction than a straight bar does.',
   ),
 
-  tyaga_s_kanatom_verhnego_bloka_v_naklone: 'Bent-Over Rope Triceps Extension',
+  tyaga_s_kanatom_verhnego_bloka_v_naklone: 'Bent Over Rope Triceps Extension',
   tyaga_s_kanatom_verhnego_bloka_v_naklone_descr: paragraphs(
     'Attach a rope to a high pulley. Grip the ends, turn your back to the machine and step forward, leaning your torso forward with one foot in front of the other. Hold the rope behind your head, elbows bent and pointing forward. This is your starting position.',
     'Keeping your upper arms still, breathe out and extend your arms forward until they are straight.',

@@ -8,7 +8,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Set a barbell in a rack at upper-chest height. Grip it with your palms facing forward, hands slightly wider than shoulder width, step under it and lift it off the rack so that it rests on the front of your shoulders. Step back, set your feet about shoulder width apart and brace your abs and glutes. This is your starting position.',
     'Breathe out and press the bar straight up overhead until your arms are fully extended. Move your head back slightly as the bar passes your face, then bring it forward again so that the bar finishes over the middle of your feet.',
     'Hold for a second at the top, then breathe in and lower the bar under control to the front of your shoulders.',
-    'Repeat for the recommended number of repetitions. Tip: keep your torso upright throughout; do not lean back or drive the bar with your legs.',
+    'Repeat for the recommended number of repetitions. Tip: Keep your torso upright throughout; do not lean back or drive the bar with your legs.',
   ),
   gym_shtangi_stoya_advice: paragraphs(
     'Variations: This exercise can also be done seated on a bench with back support, which takes the legs and lower back out of the movement, or with dumbbells, which lets each arm work on its own.',
@@ -32,7 +32,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Stand with your feet shoulder width apart and a barbell on the floor over the middle of your feet. Squat down with your back flat and grip the bar with your palms facing you, hands slightly wider than shoulder width.',
     'Drive through your heels and stand up explosively, pulling the bar along your thighs. As it passes your hips, shrug, pull yourself under the bar and turn your elbows forward to catch it on the front of your shoulders, knees slightly bent.',
     'Stand tall with the bar on your shoulders. Breathe out and press it overhead until your arms are fully extended.',
-    'Lower the bar to your shoulders under control, then lower it to your thighs and to the floor, keeping your back flat. Repeat for the recommended number of repetitions. Caution: this is a demanding lift; learn it with an empty bar first.',
+    'Lower the bar to your shoulders under control, then lower it to your thighs and to the floor, keeping your back flat. Repeat for the recommended number of repetitions. Caution: This is a demanding lift; learn it with an empty bar first.',
   ),
   gym_shtangi_grudi_stoya_advice: '',
 
@@ -53,7 +53,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Stand with your feet shoulder width apart and hold a barbell in front of your thighs with an overhand grip, hands a little narrower than shoulder width, arms straight. Keep your back straight and your chest up. This is your starting position.',
     'Breathe out and pull the bar straight up along your body to about chin height, leading with your elbows. At the top your elbows should be higher than your wrists and level with or just above your shoulders.',
     'Pause for a second, then breathe in and lower the bar slowly to the starting position.',
-    'Repeat for the recommended number of repetitions. Tip: keep the bar close to your body all the way up.',
+    'Repeat for the recommended number of repetitions. Tip: Keep the bar close to your body all the way up.',
   ),
   protyagka_shtangoy_stoya_advice: paragraphs(
     'Variations: A wider grip moves the work to the side delts and eases the strain on the wrists; a cable machine or dumbbells can take the place of the barbell.',
@@ -65,7 +65,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Set a barbell in a rack at shoulder height. Grip it with a very wide overhand grip, about twice shoulder width, step under it and rest it on your upper back behind your neck. Step back and set your feet shoulder width apart. This is your starting position.',
     'Breathe out and press the bar straight up from behind your neck until your arms are extended overhead. Keep your head and torso upright; do not push your head forward.',
     'Breathe in and lower the bar slowly to the base of your neck.',
-    'Repeat for the recommended number of repetitions. Caution: this press needs good mobility in the shoulders; if the position behind the neck is uncomfortable, press from the front instead.',
+    'Repeat for the recommended number of repetitions. Caution: This press needs good mobility in the shoulders; if the position behind the neck is uncomfortable, press from the front instead.',
   ),
   gym_shtangi_izza_golovy_stoya_advice: '',
 
@@ -74,7 +74,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Sit on a bench with an upright back rest placed in a rack, or on a military press bench. Grip the bar with your palms facing forward, hands wider than shoulder width, and lift it off the rack.',
     'Lower the bar behind your head to about ear level, elbows pointing down and slightly out. This is your starting position.',
     'Breathe out and press the bar straight up until your arms are extended.',
-    'Breathe in and lower the bar slowly behind your head to ear level. Repeat for the recommended number of repetitions, then rack the bar. Tip: lower the bar no further than your shoulders allow without pain.',
+    'Breathe in and lower the bar slowly behind your head to ear level. Repeat for the recommended number of repetitions, then rack the bar. Tip: Lower the bar no further than your shoulders allow without pain.',
   ),
   gym_shtangi_izza_golovy_sidya_advice: paragraphs(
     'Variations: The press can be done in a Smith machine, which keeps the bar on a fixed path, or standing. ',
@@ -85,7 +85,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Stand with your feet shoulder width apart and hold a dumbbell in each hand in front of your thighs, palms facing your thighs, arms straight with a slight bend at the elbows. This is your starting position.',
     'Keeping your torso still, breathe out and raise both dumbbells forward and up until your arms are a little above parallel to the floor.',
     'Pause for a second, then breathe in and lower the dumbbells slowly to your thighs.',
-    'Repeat for the recommended number of repetitions. Tip: do not swing the body to lift the weight; if you have to, choose lighter dumbbells.',
+    'Repeat for the recommended number of repetitions. Tip: Do not swing the body to lift the weight; if you have to, choose lighter dumbbells.',
   ),
   makhi_gantelyami_vpered_odnovremenno_advice: paragraphs(
     'Variations: The raise can be done with the palms facing each other, seated, or with a barbell or a weight plate held in both hands.',
@@ -240,7 +240,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Sit at the end of a flat bench with your feet on the floor and your back straight. Hold a dumbbell in each hand at your sides, palms facing in, elbows slightly bent. This is your starting position.',
     'Breathe out and raise the dumbbells out to the sides until your arms are parallel to the floor, keeping the slight bend at the elbows.',
     'Pause for a second, then breathe in and lower the dumbbells slowly to the starting position.',
-    'Repeat for the recommended number of repetitions. Tip: think of pushing the dumbbells out to the walls rather than lifting them up.',
+    'Repeat for the recommended number of repetitions. Tip: Think of pushing the dumbbells out to the walls rather than lifting them up.',
   ),
   makhi_gantelyami_sidya_advice: paragraphs(
     'Variations: The raise can be done standing, one arm at a time, or with cables. Sitting down makes it harder to cheat with the legs and back.',
@@ -294,7 +294,7 @@ export const enShoulderExerciseTexts: TextCatalogue = {
     'Tip: Use a moderate weight and high repetitions: the small muscles at the back of the shoulder respond better to control than to load.',
   ),
 
-  makhi_gantelyami_storony_naklone_sidya: 'Seated Bent-Over Rear Delt Raise',
+  makhi_gantelyami_storony_naklone_sidya: 'Seated Bent Over Rear Delt Raise',
   makhi_gantelyami_storony_naklone_sidya_descr: paragraphs(
     'Sit on the end of a flat bench with your feet together on the floor and a dumbbell in each hand. Lean forward until your chest is close to your thighs and let the dumbbells hang behind your calves, palms facing each other, elbows slightly bent. This is your starting position.',
     'Keeping your torso still, breathe out and raise the dumbbells out to the sides until your upper arms are parallel to the floor.',
