@@ -1,0 +1,81 @@
+import { DEFAULT_FILE_NAME } from '../services/files/FileService';
+import { logError } from '../services/log';
+import { getServices } from '../services/registry';
+import {
+  SET_CUSTOM_REDUCER,
+  SET_DATA_REDUCER,
+  SET_PARAMS_REDUCER,
+  SET_SETTINGS_REDUCER,
+  SET_TRAINING_REDUCER,
+  SET_WORKOUT_REDUCER,
+} from '../store/actionTypes';
+import type { AppThunk } from '../store/createAppStore';
+import { showToast } from './alerts';
+import { pickJsonFile, refusePickedFile } from './pickedFile';
+import { plainAction } from './plainAction';
+import {
+  checkStateBackup,
+  hasBackupSettings,
+  mergeBackupMembers,
+  type RestorableSlice,
+} from './validation/backupFile';
+import { isPlainRecord } from './validation/jsonValues';
+
+/** The action that replaces each restorable slice whole. */
+const REPLACE_SLICE: Record<RestorableSlice, string> = {
+  data: SET_DATA_REDUCER,
+  workout: SET_WORKOUT_REDUCER,
+  settings: SET_SETTINGS_REDUCER,
+  training: SET_TRAINING_REDUCER,
+  params: SET_PARAMS_REDUCER,
+  custom: SET_CUSTOM_REDUCER,
+};
+
+/**
+ * Writes the whole state as a JSON file and offers it through the share sheet. A written file
+ * is confirmed with "Backup data success!"; a state that cannot be written as text, or a file that
+ * could not be written, shows "Save data error".
+ */
+export const backupState = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  let result: unknown;
+  try {
+    const text = JSON.stringify(getState());
+    result = await getServices().files.saveFile(text, DEFAULT_FILE_NAME);
+  } catch (error) {
+    showToast('Save data error');
+    logError('Backup state error: ', error);
+    return;
+  }
+  showToast(result === 'success' ? 'Backup data success!' : 'Save data error');
+};
+
+/**
+ * Lays the six restorable members of a parsed backup over their slices (each field of a member
+ * replaces the current one whole) and confirms with "Data restored!". A backup that does not have
+ * the shapes the app stores changes nothing and shows "Restore data error".
+ */
+export const mergeStateBackup =
+  (backup: Record<string, unknown>): AppThunk =>
+  (dispatch, getState) => {
+    const check = isPlainRecord(backup)
+      ? checkStateBackup(backup)
+      : { ok: false as const, problem: 'the backup is not a record' };
+    if (!check.ok) {
+      refusePickedFile(new Error(`Not a backup the app can restore: ${check.problem}`));
+      return;
+    }
+    for (const { slice, record } of mergeBackupMembers(getState(), check.members)) {
+      dispatch(plainAction<Record<string, unknown>>(REPLACE_SLICE[slice])(record));
+    }
+    showToast('Data restored!');
+  };
+
+/**
+ * Lets the user pick a backup file and restores it. A cancelled or unreadable pick, and a JSON
+ * file that is not a backup (no truthy `settings`), do nothing and show nothing; a picker failure
+ * or a file that is not JSON shows "Restore data error".
+ */
+export const restoreStateFromBackup = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const picked = await pickJsonFile();
+  if (picked && hasBackupSettings(picked.value)) dispatch(mergeStateBackup(picked.value));
+};
