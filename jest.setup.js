@@ -2,3 +2,5 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The notification module needs the phone's service; __mocks__/expo-notifications.js stands in.
+jest.mock('expo-notifications');
