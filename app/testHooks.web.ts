@@ -2,6 +2,7 @@ import type { AlertButton } from '../services/alerts/AlertService';
 import { rearmInactivityReminders } from '../services/notifications/inactivityReminders';
 import { getServices } from '../services/registry';
 import type { AppStore } from '../store/createAppStore';
+import { installBackupTestHooks } from './backupTestHooks';
 
 /**
  * Browser builds made for the end-to-end suite (EXPO_PUBLIC_E2E=1) expose the store's dispatch and
@@ -14,6 +15,7 @@ export function installTestHooks(store: AppStore): void {
     getState: store.getState,
   };
   (globalThis as { __deviceServices?: unknown }).__deviceServices = deviceServiceTestHooks();
+  installBackupTestHooks(store);
 }
 
 /** The device services as the screens will call them, for the suite. */
