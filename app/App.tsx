@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../services/alerts/AlertHost';
 import { AppClosedCurtain } from '../services/appExit/AppClosedCurtain';
 import { getServices } from '../services/registry';
+import { AccountChooserHost } from '../services/signIn/AccountChooserHost';
 import type { AppStore } from '../store/createAppStore';
 import { persistor as processPersistor, store as processStore } from './appStore';
 import { AppRoutes } from './routes';
@@ -41,6 +42,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               <View style={styles.screen}>
                 <StatusBar style="dark" />
                 <AppRoutes />
+                <AccountChooserHost />
                 <AlertHost />
                 <AppClosedCurtain />
               </View>

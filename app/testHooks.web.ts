@@ -3,6 +3,7 @@ import { rearmInactivityReminders } from '../services/notifications/inactivityRe
 import { getServices } from '../services/registry';
 import type { AppStore } from '../store/createAppStore';
 import { installBackupTestHooks } from './backupTestHooks';
+import { installCloudTestHooks } from './cloudTestHooks';
 
 /**
  * Browser builds made for the end-to-end suite (EXPO_PUBLIC_E2E=1) expose the store's dispatch and
@@ -16,6 +17,7 @@ export function installTestHooks(store: AppStore): void {
   };
   (globalThis as { __deviceServices?: unknown }).__deviceServices = deviceServiceTestHooks();
   installBackupTestHooks(store);
+  installCloudTestHooks(store);
 }
 
 /** The device services as the screens will call them, for the suite. */

@@ -4,6 +4,10 @@ import Constants from 'expo-constants';
 export interface BuildSettings {
   /** The cloud project id; empty means the app uses its on-device cloud. */
   cloudProject: string;
+  /** The cloud project's public web key (Authentication needs it). */
+  cloudApiKey: string;
+  /** The project's file bucket; empty means the project's default bucket. */
+  cloudStorageBucket: string;
   signInClientId: string;
   /** The base address of catalogue pictures; empty means the app's default pictures. */
   imageBaseUrl: string;
@@ -24,6 +28,8 @@ export function readBuildSettings(
   env: Record<string, string | undefined> = {
     // Spelled out one by one: the bundler inlines only literal references.
     EXPO_PUBLIC_CLOUD_PROJECT: process.env.EXPO_PUBLIC_CLOUD_PROJECT,
+    EXPO_PUBLIC_CLOUD_API_KEY: process.env.EXPO_PUBLIC_CLOUD_API_KEY,
+    EXPO_PUBLIC_CLOUD_STORAGE_BUCKET: process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET,
     EXPO_PUBLIC_SIGN_IN_CLIENT_ID: process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID,
     EXPO_PUBLIC_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
     EXPO_PUBLIC_STORE_PAGE_ID: process.env.EXPO_PUBLIC_STORE_PAGE_ID,
@@ -34,6 +40,8 @@ export function readBuildSettings(
   const pick = (envName: string, key: keyof BuildSettings) => env[envName] ?? text(extra[key]);
   return {
     cloudProject: pick('EXPO_PUBLIC_CLOUD_PROJECT', 'cloudProject'),
+    cloudApiKey: pick('EXPO_PUBLIC_CLOUD_API_KEY', 'cloudApiKey'),
+    cloudStorageBucket: pick('EXPO_PUBLIC_CLOUD_STORAGE_BUCKET', 'cloudStorageBucket'),
     signInClientId: pick('EXPO_PUBLIC_SIGN_IN_CLIENT_ID', 'signInClientId'),
     imageBaseUrl: pick('EXPO_PUBLIC_IMAGE_BASE_URL', 'imageBaseUrl'),
     storePageId: pick('EXPO_PUBLIC_STORE_PAGE_ID', 'storePageId'),

@@ -4,12 +4,18 @@ import type { AppExitService } from './appExit/AppExitService';
 import { deviceAppExit } from './appExit/deviceAppExit';
 import type { BackKeyService } from './backKey/BackKeyService';
 import { deviceBackKey } from './backKey/deviceBackKey';
+import { buildSettings } from './buildSettings';
+import type { CloudService } from './cloud/CloudService';
+import { createCloudServices } from './cloud/createCloudServices';
+import { createDeviceFitness } from './fitness/createDeviceFitness';
+import type { FitnessService } from './fitness/FitnessService';
 import { createDeviceFileService } from './files/deviceFileService';
 import type { FileService } from './files/FileService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { createDeviceNotificationService } from './notifications/deviceNotificationService';
 import type { NotificationService } from './notifications/NotificationService';
+import type { SignInService } from './signIn/SignInService';
 import { createDeviceSpeechService } from './speech/deviceSpeechService';
 import type { SpeechService } from './speech/SpeechService';
 import { createDeviceStorePage } from './storePage/deviceStorePage';
@@ -20,21 +26,29 @@ export interface AppServices {
   alerts: AlertService;
   appExit: AppExitService;
   backKey: BackKeyService;
+  cloud: CloudService;
+  fitness: FitnessService;
   files: FileService;
   keyValueStore: KeyValueStore;
   notifications: NotificationService;
+  signIn: SignInService;
   speech: SpeechService;
   storePage: StorePageService;
 }
 
 function defaultServices(): AppServices {
+  const alerts = () => getServices().alerts;
+  const { cloud, signIn } = createCloudServices(buildSettings, deviceKeyValueStore, alerts);
   return {
     alerts: deviceAlertService,
     appExit: deviceAppExit,
     backKey: deviceBackKey,
+    cloud,
+    fitness: createDeviceFitness(deviceKeyValueStore, alerts),
     files: createDeviceFileService(),
     keyValueStore: deviceKeyValueStore,
     notifications: createDeviceNotificationService(),
+    signIn,
     speech: createDeviceSpeechService(),
     storePage: createDeviceStorePage(),
   };

@@ -1,0 +1,16 @@
+import type { FirebaseOptions } from 'firebase/app';
+
+import type { BuildSettings } from '../../buildSettings';
+
+/** The hosted project's addresses, from the build settings. */
+export function firebaseOptions(
+  settings: Pick<BuildSettings, 'cloudProject' | 'cloudApiKey' | 'cloudStorageBucket'>,
+): FirebaseOptions {
+  const project = settings.cloudProject;
+  return {
+    apiKey: settings.cloudApiKey,
+    projectId: project,
+    authDomain: `${project}.firebaseapp.com`,
+    storageBucket: settings.cloudStorageBucket || `${project}.appspot.com`,
+  };
+}

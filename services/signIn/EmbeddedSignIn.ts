@@ -1,0 +1,75 @@
+import type { EmbeddedAccounts } from './EmbeddedAccounts';
+import type {
+  AccountChoice,
+  AccountChooserChannel,
+  DeviceAccount,
+  SignInResult,
+  SignInService,
+} from './SignInService';
+
+/**
+ * Sign-in with the app's own account chooser: the accounts known on this device, or a new one
+ * with a name and an e-mail address. The chooser's host draws the open request.
+ */
+export class EmbeddedSignIn implements SignInService, AccountChooserChannel {
+  readonly chooser: AccountChooserChannel = this;
+  private open: AccountChoice | null = null;
+  private readonly listeners = new Set<(choice: AccountChoice | null) => void>();
+
+  constructor(private readonly accounts: EmbeddedAccounts) {}
+
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
+  async signIn(): Promise<SignInResult | null> {
+    // A second sign-in replaces one still open; the first ends as cancelled.
+    this.open?.cancel();
+    const known = await this.accounts.list();
+    return new Promise<SignInResult | null>((resolve) => {
+      let answered = false;
+      const answer = (result: SignInResult | null) => {
+        if (answered) return;
+        answered = true;
+        if (this.open === choice) this.show(null);
+        resolve(result);
+      };
+      const pick = (account: DeviceAccount) =>
+        answer({
+          idToken: this.accounts.issueToken(account.uid),
+          accessToken: null,
+          user: { id: account.uid, name: account.name, email: account.email, photo: null },
+        });
+      const choice: AccountChoice = {
+        accounts: known,
+        choose: (uid) => {
+          const account = known.find((a) => a.uid === uid);
+          if (account) pick(account);
+        },
+        add: async (name, email) => {
+          if (answered) return;
+          pick(await this.accounts.add(name, email));
+        },
+        cancel: () => answer(null),
+      };
+      this.show(choice);
+    });
+  }
+
+  async signOut(): Promise<void> {
+    this.accounts.revokeTokens();
+  }
+
+  subscribe(listener: (choice: AccountChoice | null) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.open);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private show(choice: AccountChoice | null): void {
+    this.open = choice;
+    for (const listener of this.listeners) listener(choice);
+  }
+}
