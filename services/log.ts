@@ -19,3 +19,8 @@ export function logError(text: string, error?: unknown): void {
 export function setLogSink(next?: LogSink): void {
   sink = next ?? consoleSink;
 }
+
+/** Writes a line of the start-up trail and other plain notes to the log. */
+export function logInfo(text: string): void {
+  sink(text);
+}

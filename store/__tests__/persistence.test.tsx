@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
@@ -25,8 +26,8 @@ async function restored(storage: MemoryKeyValueStore) {
   return made;
 }
 
-/** Lets the persistence layer's write timer run. */
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Makes the persistence layer write what it has queued, and waits for the write. */
+const flushWrites = (persistor: Persistor) => persistor.flush();
 
 describe('persistence of the state tree', () => {
   const logged: string[] = [];
@@ -63,7 +64,7 @@ describe('persistence of the state tree', () => {
     first.store.dispatch({ type: types.SET_FIRST_LAUNCH, payload: false });
     first.store.dispatch({ type: types.SET_CURRENT_TIME, payload: 42 });
     first.store.dispatch({ type: types.SET_ONE_TIME_TRAINING, payload: { sku: 'x' } });
-    await flushWrites();
+    await flushWrites(first.persistor);
 
     const second = await restored(storage);
     const state = second.store.getState();
@@ -86,14 +87,15 @@ describe('persistence of the state tree', () => {
 
   it('writes nothing when only a slice that is not kept changes', async () => {
     const storage = new MemoryKeyValueStore();
-    const { store } = await restored(storage);
-    await flushWrites();
+    const { store, persistor } = await restored(storage);
+    await flushWrites(persistor);
     const before = storage.writes;
     for (let i = 0; i < 50; i += 1) store.dispatch({ type: types.SET_CURRENT_TIME, payload: i });
-    await flushWrites();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushWrites(persistor);
     expect(storage.writes).toBe(before);
     store.dispatch({ type: types.SET_CUR_LANG, payload: 'tr' });
-    await flushWrites();
+    await flushWrites(persistor);
     expect(storage.writes).toBe(before + 1);
   });
 
@@ -124,9 +126,9 @@ describe('persistence of the state tree', () => {
   it('writes elsewhere when the stored value cannot be read at all', async () => {
     const storage = new MemoryKeyValueStore({ [PERSIST_ENTRY]: 'kept' });
     storage.getItem = () => Promise.reject(new Error('disk'));
-    const { store } = await restored(storage);
+    const { store, persistor } = await restored(storage);
     store.dispatch({ type: types.SET_CUR_LANG, payload: 'uk' });
-    await flushWrites();
+    await flushWrites(persistor);
     expect(storage.values.get(PERSIST_ENTRY)).toBe('kept');
     expect(storage.values.get(`${PERSIST_ENTRY}:unsaved`)).toContain('uk');
   });

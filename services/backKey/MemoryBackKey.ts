@@ -1,0 +1,15 @@
+import { BackKeyListeners, type BackKeyListener, type BackKeyService } from './BackKeyService';
+
+/** A back key that tests press. */
+export class MemoryBackKey implements BackKeyService {
+  private readonly listeners = new BackKeyListeners();
+
+  addListener(listener: BackKeyListener, options?: { fallback?: boolean }): () => void {
+    return this.listeners.add(listener, options);
+  }
+
+  /** Presses the key; true when a listener took it. */
+  press(): boolean {
+    return this.listeners.dispatch();
+  }
+}
