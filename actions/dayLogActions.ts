@@ -48,6 +48,11 @@ function newDayActions(
   return [];
 }
 
+/** The moment an entry is made: now, unless a caller (a test) names one. */
+function momentOf(nowMs: unknown): number {
+  return typeof nowMs === 'number' && Number.isFinite(nowMs) ? nowMs : Date.now();
+}
+
 /** Millilitres per drink. */
 export const setWaterPortion = (ml: number): UnknownAction => ({
   type: SET_UP_WATER_PORTION,
@@ -56,17 +61,18 @@ export const setWaterPortion = (ml: number): UnknownAction => ({
 
 /** Adds one drink of the chosen portion to today. */
 export const addOneDrink =
-  (nowMs: number = Date.now()): AppThunk =>
+  (nowMs?: number): AppThunk =>
   (dispatch, getState) => {
     const water = getState().water;
-    const today = logDateText(nowMs);
+    const at = momentOf(nowMs);
+    const today = logDateText(at);
     const portion = water.portion;
     const change = addToDayLog(
       water.waterBalanceHistory,
       today,
       counterFor(water.waterDate, water.todayWater, today),
       portion,
-      { portion, time: logTimeText(nowMs) },
+      { portion, time: logTimeText(at) },
       water.totalWater,
     );
     if (water.waterDate !== today) dispatch(setWaterDate(today));
@@ -76,10 +82,10 @@ export const addOneDrink =
 
 /** Undoes today's last drink; nothing happens when today has none. */
 export const removeLastDrink =
-  (nowMs: number = Date.now()): AppThunk =>
+  (nowMs?: number): AppThunk =>
   (dispatch, getState) => {
     const water = getState().water;
-    const today = logDateText(nowMs);
+    const today = logDateText(momentOf(nowMs));
     const change = removeLastFromDayLog(
       water.waterBalanceHistory,
       today,
@@ -94,19 +100,20 @@ export const removeLastDrink =
 
 /** Starts a new water day when the date has changed since the counter was last used. */
 export const checkWaterDate =
-  (nowMs: number = Date.now()): AppThunk =>
+  (nowMs?: number): AppThunk =>
   (dispatch, getState) => {
-    const today = logDateText(nowMs);
+    const today = logDateText(momentOf(nowMs));
     newDayActions(getState().water.waterDate, today, setWaterDate, setTodayWater).forEach(dispatch);
   };
 
 /** Adds a food entry {foodName, caloriesValue} to today. */
 export const addNewFood =
-  (food: { foodName: string; caloriesValue: NumberLike }, nowMs: number = Date.now()): AppThunk =>
+  (food: { foodName: string; caloriesValue: NumberLike }, nowMs?: number): AppThunk =>
   (dispatch, getState) => {
     const { food: log, settings } = getState();
-    const today = logDateText(nowMs);
-    const note: FoodNote = { ...food, time: logTimeText(nowMs) };
+    const at = momentOf(nowMs);
+    const today = logDateText(at);
+    const note: FoodNote = { ...food, time: logTimeText(at) };
     const change = addToDayLog(
       log.foodHistory,
       today,
@@ -122,10 +129,10 @@ export const addNewFood =
 
 /** Undoes today's last food entry; nothing happens when today has none. */
 export const removeLastFood =
-  (nowMs: number = Date.now()): AppThunk =>
+  (nowMs?: number): AppThunk =>
   (dispatch, getState) => {
     const { food: log, settings } = getState();
-    const today = logDateText(nowMs);
+    const today = logDateText(momentOf(nowMs));
     const change = removeLastFromDayLog(
       log.foodHistory,
       today,
@@ -140,8 +147,8 @@ export const removeLastFood =
 
 /** Starts a new calorie day when the date has changed since the counter was last used. */
 export const checkFoodDate =
-  (nowMs: number = Date.now()): AppThunk =>
+  (nowMs?: number): AppThunk =>
   (dispatch, getState) => {
-    const today = logDateText(nowMs);
+    const today = logDateText(momentOf(nowMs));
     newDayActions(getState().food.foodDate, today, setFoodDate, setTodayCalories).forEach(dispatch);
   };

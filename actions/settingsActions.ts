@@ -38,33 +38,30 @@ import type {
 } from '../store/types';
 import { setLang } from '../texts/localize';
 import { calculateCalories, calculateNutrition } from './calculations/calories';
+import { plainAction } from './plainAction';
 
-const plain =
-  <P>(type: string) =>
-  (payload: P): UnknownAction => ({ type, payload });
-
-export const setGender = plain<Gender>(SET_GENDER);
-export const setMeasurements = plain<Measurements>(SET_MEASUREMENTS);
-export const setTrainingGoal = plain<TrainingGoal>(SET_TRAINING_GOAL);
-export const setActivityCoefficient = plain<ActivityCoefficient>(SET_ACTIVITY_COEFFICIENT);
-export const setCurLang = plain<string>(SET_CUR_LANG);
-export const setSoundEnabled = plain<boolean>(SET_SOUND_ENABLED);
-export const setVibroEnabled = plain<boolean>(SET_VIBRO_ENABLED);
-export const setAutoModeEnabled = plain<boolean>(SET_AUTO_MODE_ENABLED);
-export const setTtsOn = plain<boolean>(SET_TTS_ON);
-export const setTrainingNotifications = plain<boolean>(SET_TRAINING_NOTIFICATIONS_ENABLED);
+export const setGender = plainAction<Gender>(SET_GENDER);
+export const setMeasurements = plainAction<Measurements>(SET_MEASUREMENTS);
+export const setTrainingGoal = plainAction<TrainingGoal>(SET_TRAINING_GOAL);
+export const setActivityCoefficient = plainAction<ActivityCoefficient>(SET_ACTIVITY_COEFFICIENT);
+export const setCurLang = plainAction<string>(SET_CUR_LANG);
+export const setSoundEnabled = plainAction<boolean>(SET_SOUND_ENABLED);
+export const setVibroEnabled = plainAction<boolean>(SET_VIBRO_ENABLED);
+export const setAutoModeEnabled = plainAction<boolean>(SET_AUTO_MODE_ENABLED);
+export const setTtsOn = plainAction<boolean>(SET_TTS_ON);
+export const setTrainingNotifications = plainAction<boolean>(SET_TRAINING_NOTIFICATIONS_ENABLED);
 /** Seconds. */
-export const setRestTimeEx = plain<number>(SET_REST_TIME_EX);
+export const setRestTimeEx = plainAction<number>(SET_REST_TIME_EX);
 /** Seconds. */
-export const setRestTimeSet = plain<number>(SET_REST_TIME_SET);
+export const setRestTimeSet = plainAction<number>(SET_REST_TIME_SET);
 /** Seconds. */
-export const setTimerEx = plain<number>(SET_TIMER_EX);
-export const setNotificationsEnabled = plain<boolean>(SET_NOTIFICATIONS_ENABLED);
-export const setNotificationTime = plain<NotificationTime>(SET_NOTIFICATIONS_TIME);
-export const setCurUser = plain<SignedInUser | null>(SET_CURRENT_USER);
-export const setGoogleFitUser = plain<true | null>(SET_GOOGLE_FIT_USER);
-export const setIntroLoadedStatus = plain<boolean>(SET_INTRO_LOADED_STATUS);
-export const setRateStatus = plain<RateStatus>(SET_RATE_STATUS);
+export const setTimerEx = plainAction<number>(SET_TIMER_EX);
+export const setNotificationsEnabled = plainAction<boolean>(SET_NOTIFICATIONS_ENABLED);
+export const setNotificationTime = plainAction<NotificationTime>(SET_NOTIFICATIONS_TIME);
+export const setCurUser = plainAction<SignedInUser | null>(SET_CURRENT_USER);
+export const setGoogleFitUser = plainAction<true | null>(SET_GOOGLE_FIT_USER);
+export const setIntroLoadedStatus = plainAction<boolean>(SET_INTRO_LOADED_STATUS);
+export const setRateStatus = plainAction<RateStatus>(SET_RATE_STATUS);
 
 /** Sets one profile field by name ("cur_weight", "curHeight", "age", "dailyCalories", ...). */
 export const setProfileData = (
@@ -76,7 +73,7 @@ export const setProfileData = (
 });
 
 /** Replaces the whole settings slice: fields missing from the record are gone. */
-export const setSettings = plain<SettingsState>(SET_SETTINGS);
+export const setSettings = plainAction<SettingsState>(SET_SETTINGS);
 
 /** Returns the user's data to the defaults; water, food, high scores and the rest keep theirs. */
 export const resetAll = (): UnknownAction => ({ type: RESET });

@@ -26,12 +26,13 @@ export const setStatData =
 
 /** Records the finished workout's results; with no table loaded yet nothing is recorded. */
 export const handleEndTraining =
-  (nowMs: number = Date.now()): AppThunk =>
+  (nowMs?: number): AppThunk =>
   (dispatch, getState) => {
     const { exerciseStats } = getState().data;
     const entries = getState().training.current_training_data?.ex;
     if (!exerciseStats || !Array.isArray(entries)) return;
-    dispatch(setStatData(updateExerciseStats(exerciseStats, entries, nowMs)));
+    const at = typeof nowMs === 'number' && Number.isFinite(nowMs) ? nowMs : Date.now();
+    dispatch(setStatData(updateExerciseStats(exerciseStats, entries, at)));
   };
 
 function isStatsTable(value: unknown): value is ExerciseStatsTable {
