@@ -4,16 +4,24 @@
  */
 import type { Persistor } from 'redux-persist';
 
+import { liftedWeight } from '../../catalogues/entries';
+
 import { MemoryAlertService } from '../../services/alerts/MemoryAlertService';
 import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
 import { setLogSink } from '../../services/log';
 import { MemoryNotificationService } from '../../services/notifications/MemoryNotificationService';
 import { setServices, type AppServices } from '../../services/registry';
-import { createAppStore, PERSIST_ENTRY, type AppStore } from '../../store/createAppStore';
+import {
+  createAppStore,
+  PERSIST_ENTRY,
+  type AppDispatch,
+  type AppStore,
+} from '../../store/createAppStore';
 import { PERSISTED_SLICES, rootReducer, type StateTree } from '../../store/rootReducer';
 import type {
   ActiveProgram,
   DropsetEntry,
+  ExerciseEntry,
   ExerciseSet,
   NumberLike,
   Program,
@@ -23,6 +31,20 @@ import type {
   WorkoutEntry,
   WorkoutHistoryRecord,
 } from '../../store/types';
+import { wholeSecondsMs, trainingTimeAt } from '../calculations/durations';
+import { renderNextTrainingData } from '../programActions';
+import { checkNewHighScores } from '../scoreActions';
+import { handleEndTraining } from '../statActions';
+import {
+  calcEndData,
+  resetTrainingState,
+  saveReserveTraining,
+  saveWorkoutsHistory,
+  setCurrentTrainingData,
+  setEndState,
+  setInterruptedTraining,
+  setWorkoutEndTime,
+} from '../trainingActions';
 import { makeTestStore } from './testStore';
 
 // ---------------------------------------------------------------------------------------------
@@ -215,4 +237,60 @@ export async function makePersistedStore(
 /** Waits until the persistence layer has written what changed. */
 export async function flushPersistence(persistor: Persistor): Promise<void> {
   await persistor.flush();
+}
+
+// ---------------------------------------------------------------------------------------------
+// The end of a workout, as the live workout screen and the end screen drive it
+
+type Driven = { dispatch: AppDispatch; getState: () => StateTree };
+
+/**
+ * The live workout's finish step, in the order the workout screen sends it. `keptEntries`, for an
+ * interrupted workout, are the entries done: the workout is cut to them before anything is
+ * counted.
+ */
+export function finishWorkout(
+  { dispatch, getState }: Driven,
+  nowMs: number,
+  keptEntries?: ExerciseEntry[],
+): void {
+  dispatch(setEndState(true));
+  dispatch(setWorkoutEndTime(wholeSecondsMs(nowMs)));
+  dispatch(resetTrainingState());
+  if (!getState().workout.oneTimeTraining) dispatch(renderNextTrainingData());
+  const { training } = getState();
+  if (keptEntries) {
+    dispatch(setCurrentTrainingData({ ...training.current_training_data, ex: keptEntries }));
+  }
+  dispatch(
+    calcEndData(
+      trainingTimeAt(training.workout_start_time ?? nowMs, training.totalRestTime, nowMs),
+    ),
+  );
+  dispatch(handleEndTraining(nowMs));
+  dispatch(setInterruptedTraining(keptEntries !== undefined));
+  dispatch(saveReserveTraining({}));
+}
+
+/** What the end screen records: the history record when it opens, the high scores on OK. */
+export function recordFinishedWorkout({ dispatch, getState }: Driven, nowMs: number): void {
+  const { training, data, workout } = getState();
+  const program = data.current_program as Partial<ActiveProgram>;
+  const record = makeHistoryRecord({
+    date: nowMs,
+    currentTrainingData: { ...(training.current_training_data ?? { ex: [] }), descr: program.sku },
+    uid: program.uid,
+    trainingDay: workout.passed_workout_day,
+    totalCalories: training.total_calories,
+    training_time: training.training_time,
+    totalWeight: training.totalWeight ?? 0,
+  });
+  dispatch(saveWorkoutsHistory([...(data.workouts_history ?? []), record]));
+  dispatch(
+    checkNewHighScores({
+      totalWeight: liftedWeight(training.current_training_data?.ex ?? []),
+      totalTime: training.training_time?.totalTrainingTimeMs,
+      totalCalories: training.total_calories,
+    }),
+  );
 }
