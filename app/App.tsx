@@ -13,7 +13,9 @@ import { AppClosedCurtain } from '../services/appExit/AppClosedCurtain';
 import { getServices } from '../services/registry';
 import { AccountChooserHost } from '../services/signIn/AccountChooserHost';
 import type { AppStore } from '../store/createAppStore';
+import { BackKeyNavigator } from './BackKeyNavigator';
 import { persistor as processPersistor, store as processStore } from './appStore';
+import { ROUTER_FUTURE } from './routerOptions';
 import { AppRoutes } from './routes';
 import { installTestHooks } from './testHooks';
 
@@ -34,14 +36,12 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={styles.gestureRoot}>
-          <MemoryRouter
-            initialEntries={['/']}
-            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-          >
+          <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
             <PaperProvider>
               <View style={styles.screen}>
                 <StatusBar style="dark" />
                 <AppRoutes />
+                <BackKeyNavigator />
                 <AccountChooserHost />
                 <AlertHost />
                 <AppClosedCurtain />

@@ -2,18 +2,18 @@ import { dispatch, expect, readState, test } from './fixtures';
 
 test('a kept value survives a reload and a passing one does not', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
   await dispatch(page, { type: 'set_cur_lang', payload: 'es' });
-  await dispatch(page, { type: 'set_first_launch', payload: 'passing' });
-  await expect(page.getByTestId('start-lang')).toHaveText('es');
+  await dispatch(page, { type: 'set_chart_ex', payload: 'passing' });
   // Give the persistence layer its write.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
-    .toContain('es');
+    .toContain('\\"cur_lang\\":\\"es\\"');
 
   await page.reload();
-  await expect(page.getByTestId('start-lang')).toHaveText('es');
+  await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
   expect(
-    await readState(page, (s: { temp: { firstLaunch?: unknown } }) => s.temp.firstLaunch ?? null),
-  ).toBe(true);
+    await readState(page, (s: { settings: { cur_lang: string } }) => s.settings.cur_lang),
+  ).toBe('es');
+  expect(await readState(page, (s: { temp: { chartEx: unknown } }) => s.temp.chartEx)).toBeNull();
 });

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { showAlert } from '../actions/alerts';
+import { logError } from '../services/log';
+import { getServices } from '../services/registry';
+import type { StateTree } from '../store/rootReducer';
+import type { RateStatus } from '../store/types';
+import { BackKeyHandler } from '../ui/BackKeyHandler';
+import { LoadScreen } from '../ui/LoadScreen';
+import { useAppNavigation } from './navigation';
+import { IntroScreen, MainScreenData, type HomeProps } from './homePlaceholders';
+import { runStartUp } from './startUp';
+import { useStorageActions, type StorageActions } from './storageActions';
+
+/** The exit question of the home screen; it offers the rating until the user has rated. */
+export function showExitDialog(rateStatus: RateStatus, storageActions: StorageActions): void {
+  const exit = () => getServices().appExit.exitApp();
+  if (rateStatus === 'disable') {
+    showAlert({
+      mainText: 'exit_app',
+      subText: 'exit_text',
+      cancelText: 'cancel',
+      confirmText: 'exit',
+      confirmHandler: exit,
+    });
+    return;
+  }
+  showAlert({
+    mainText: 'exit_app',
+    subText: 'rate_and_exit',
+    cancelText: 'cancel',
+    optionalConfirmText: 'rate',
+    optionalConfirmHandler: () => {
+      storageActions.setRateStatus('disable');
+      getServices()
+        .storePage.openStorePage()
+        .catch((error: unknown) => logError('An error occurred', error));
+    },
+    confirmText: 'exit',
+    confirmHandler: exit,
+  });
+}
+
+/**
+ * The screen at "/": runs the start-up work once per process, then shows the loading view, the
+ * intro or the home screen.
+ */
+export function RootScreen() {
+  const store = useStore<StateTree>();
+  const storageActions = useStorageActions();
+  const history = useAppNavigation();
+  const settings = useSelector((state: StateTree) => state.settings);
+  const temp = useSelector((state: StateTree) => state.temp);
+  const user = useSelector((state: StateTree) => state.user);
+  const scores = useSelector((state: StateTree) => state.scores);
+  const userParams = useSelector((state: StateTree) => state.params.userParams);
+  const workoutsHistory = useSelector((state: StateTree) => state.data.workouts_history);
+  const [firstFrame, setFirstFrame] = useState(true);
+
+  useEffect(() => {
+    runStartUp(store.getState(), storageActions);
+    // The loading view stays for exactly the first frame of every mount.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFirstFrame(false);
+    // Runs once per mount; the start-up work itself runs once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (firstFrame || settings.introIsLoaded === null || settings.introIsLoaded === undefined) {
+    return <LoadScreen />;
+  }
+  const props: HomeProps = {
+    settings,
+    userParams,
+    activeTab: temp.activeMainPageTab,
+    temp,
+    user,
+    scores,
+    workouts_history: workoutsHistory,
+    storageActions,
+    history,
+  };
+  if (settings.introIsLoaded === true) {
+    return (
+      <BackKeyHandler onBack={() => showExitDialog(settings.rateStatus, storageActions)}>
+        <MainScreenData {...props} />
+      </BackKeyHandler>
+    );
+  }
+  return <IntroScreen {...props} />;
+}

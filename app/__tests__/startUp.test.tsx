@@ -1,0 +1,279 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+
+import { olderKeysSettled } from '../../actions/olderKeys';
+import { MemoryAlertService } from '../../services/alerts/MemoryAlertService';
+import { MemoryAppExit } from '../../services/appExit/MemoryAppExit';
+import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
+import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
+import { setLogSink } from '../../services/log';
+import { MemoryNotificationService } from '../../services/notifications/MemoryNotificationService';
+import { getServices, setServices } from '../../services/registry';
+import { MemoryStorePage } from '../../services/storePage/MemoryStorePage';
+import { setLang } from '../../texts/localize';
+import { makeTestStore } from '../../actions/__tests__/testStore';
+import { SET_SETTINGS } from '../../store/actionTypes';
+import { RootScreen } from '../RootScreen';
+import { ROUTER_FUTURE } from '../routerOptions';
+
+const saved = getServices();
+let storage: MemoryKeyValueStore;
+let alerts: MemoryAlertService;
+let backKey: MemoryBackKey;
+let storePage: MemoryStorePage;
+let appExit: MemoryAppExit;
+let notifications: MemoryNotificationService;
+const logged: string[] = [];
+
+beforeEach(() => {
+  storage = new MemoryKeyValueStore();
+  alerts = new MemoryAlertService();
+  backKey = new MemoryBackKey();
+  storePage = new MemoryStorePage();
+  appExit = new MemoryAppExit();
+  notifications = new MemoryNotificationService();
+  setServices({ keyValueStore: storage, alerts, backKey, storePage, appExit, notifications });
+  logged.length = 0;
+  setLogSink((text) => logged.push(text));
+});
+afterEach(() => {
+  setServices(saved);
+  setLogSink();
+  setLang('en');
+});
+
+type Store = ReturnType<typeof makeTestStore>;
+
+async function startApp(store: Store) {
+  const view = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
+        <RootScreen />
+      </MemoryRouter>
+    </Provider>,
+  );
+  await act(async () => {
+    await olderKeysSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await olderKeysSettled();
+  });
+  return view;
+}
+
+const history = [
+  {
+    programName: 'A',
+    date: 1,
+    totalCalories: 100,
+    totalWeight: 1000,
+    training_time: { totalTrainingTimeMs: 60000 },
+  },
+  {
+    programName: 'B',
+    date: 2,
+    totalCalories: 50,
+    totalWeight: 500,
+    training_time: { totalTrainingTimeMs: 30000 },
+  },
+];
+
+describe('a first start', () => {
+  it('puts a new installation into its defaults and shows the intro', async () => {
+    const store = makeTestStore();
+    await startApp(store);
+    const state = store.getState();
+    expect(state.settings).toMatchObject({
+      introIsLoaded: false,
+      dataIsSynchronized: true,
+      cur_lang: 'en',
+    });
+    expect(state.data).toMatchObject({
+      current_program: {},
+      exerciseStats: {},
+      customProgramsData: [],
+      workouts_history: [],
+      weekSchedule: {},
+    });
+    expect(state.params.userParams).not.toBeNull();
+    expect(state.scores.highScores).toEqual({});
+    expect(state.settings.rateStatus).toBeNull();
+    expect(state.user.userTotals).toEqual({
+      totalWorkouts: 0,
+      totalCalories: 0,
+      totalTime: 0,
+      totalWeight: 0,
+    });
+    expect(state.user.passedAchievements).toEqual([]);
+    expect(state.temp.firstLaunch).toBe(false);
+    expect(screen.getByTestId('screen-IntroScreen')).toBeTruthy();
+    expect(logged).toContain('temp not set');
+  });
+
+  it('keeps the body parameters the intro seeded while the older ones were being read', async () => {
+    storage.values.set(
+      'parametersData',
+      JSON.stringify({ neck: [{ value: 1, date: 1, measure: 'sm' }] }),
+    );
+    storage.readDelays.set('parametersData', 30);
+    const store = makeTestStore();
+    await startApp(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(Object.keys(store.getState().params.userParams ?? {})).toContain('weight_kg');
+    expect(store.getState().params.userParams?.neck?.[0]?.value).toBe('');
+  });
+
+  it('takes over every older key of an upgrade and goes home', async () => {
+    const values: Record<string, string> = {
+      currentProgram: JSON.stringify({ id: 3, sku: 'older', length: 1, data: {} }),
+      settings: JSON.stringify({ cur_lang: 'ru', gender: 'female' }),
+      exerciseStats: JSON.stringify({ gym_shtangi_stoya: { best: 50, history: [] } }),
+      parametersData: JSON.stringify({ waist: [{ value: 80, date: 5, measure: 'sm' }] }),
+      customWorkouts: JSON.stringify([
+        { id: 7, sku: 'Mine', length: 1, data: { day1: { rest: true } } },
+      ]),
+      highScores: JSON.stringify({ totalWeight: { value: 900, date: 1 } }),
+      rateStatus: JSON.stringify('defer'),
+      workoutsHistory: JSON.stringify(history),
+      weekSchedule: JSON.stringify({ monday: { id: 1, sku: 'older', length: 1, data: {} } }),
+      userData: JSON.stringify({ photoProgress: [], passedAchievements: ['100_kcal'] }),
+    };
+    for (const [key, value] of Object.entries(values)) storage.values.set(key, value);
+    const store = makeTestStore();
+    await startApp(store);
+    const state = store.getState();
+    expect(state.data.current_program).toMatchObject({ sku: 'older' });
+    expect(state.settings).toMatchObject({
+      gender: 'female',
+      cur_lang: 'ru',
+      introIsLoaded: true,
+      rateStatus: 'defer',
+    });
+    expect(Object.keys(state.data.exerciseStats ?? {})).toEqual(['gym_shtangi_stoya']);
+    expect(Object.keys(state.params.userParams ?? {})).toEqual(['waist']);
+    expect(state.data.customProgramsData.map((p) => p.sku)).toEqual(['Mine']);
+    expect(state.scores.highScores.totalWeight?.value).toBe(900);
+    expect(state.data.workouts_history).toHaveLength(2);
+    expect(Object.keys(state.data.weekSchedule)).toEqual(['monday']);
+    expect(state.user.userTotals).toMatchObject({
+      totalWorkouts: 2,
+      totalCalories: 150,
+      totalWeight: 1500,
+    });
+    expect(screen.getByTestId('screen-MainScreenData')).toBeTruthy();
+  });
+
+  it('applies the results in the order sent even when the reads finish in reverse', async () => {
+    storage.values.set('workoutsHistory', JSON.stringify(history));
+    storage.values.set('settings', JSON.stringify({ rateStatus: null }));
+    storage.values.set('rateStatus', JSON.stringify('disable'));
+    storage.readDelays.set('settings', 40);
+    storage.readDelays.set('workoutsHistory', 30);
+    storage.readDelays.set('userData', 0);
+    const store = makeTestStore();
+    await startApp(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => olderKeysSettled());
+    expect(store.getState().settings.rateStatus).toBe('disable');
+    expect(store.getState().user.userTotals?.totalWorkouts).toBe(2);
+  });
+
+  it.each([
+    ['cannot be parsed', '{oops'],
+    ['is not a record', '[1]'],
+    ['is empty', ''],
+  ])('goes on to the intro when the older settings entry %s', async (_name, raw) => {
+    storage.values.set('settings', raw);
+    const store = makeTestStore();
+    await startApp(store);
+    expect(store.getState().settings).toMatchObject({
+      introIsLoaded: false,
+      dataIsSynchronized: true,
+    });
+    expect(logged).toContain('Check user settings error: ');
+    expect(screen.getByTestId('screen-IntroScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['exerciseStats', 'Get stat data error: '],
+    ['parametersData', 'Get params data error: '],
+    ['workoutsHistory', 'Get workouts history error: '],
+  ])('stores the empty value for an unreadable older %s', async (key, message) => {
+    storage.values.set(key, '{broken');
+    const store = makeTestStore();
+    await startApp(store);
+    const state = store.getState();
+    expect([state.data.exerciseStats, state.data.workouts_history]).not.toContain(null);
+    expect(logged).toContain(message);
+  });
+});
+
+describe('later starts', () => {
+  it('take the synced path, read no older key and resume an interrupted workout', async () => {
+    storage.values.set('workoutsHistory', JSON.stringify(history));
+    const reserve = {
+      training: { current_training_data: { ex: [] }, current_exercise: 0, current_set: 0 },
+      reserveProgram: { id: 1, sku: 'p', length: 1, data: {} },
+    };
+    const store = makeTestStore({
+      settings: { dataIsSynchronized: true, introIsLoaded: true, cur_lang: 'ru' },
+      data: { reserveProgramData: reserve as never, workouts_history: [] },
+    });
+    await startApp(store);
+    expect(store.getState().data.workouts_history).toEqual([]);
+    expect(store.getState().training.current_training_data).toEqual({ ex: [] });
+    expect(logged).toContain('data is synced');
+    expect(screen.getByTestId('screen-MainScreenData')).toBeTruthy();
+  });
+
+  it('run the start-up work once per process, however often "/" is drawn', async () => {
+    const store = makeTestStore();
+    const first = await startApp(store);
+    first.unmount();
+    const seenBefore = store.seen.length;
+    await startApp(store);
+    const rerun = store.seen.slice(seenBefore).filter((a) => a.type === SET_SETTINGS);
+    expect(rerun).toHaveLength(0);
+    expect(logged.filter((line) => line === 'temp not set')).toHaveLength(1);
+  });
+});
+
+describe('the exit dialog', () => {
+  const home = { settings: { dataIsSynchronized: true, introIsLoaded: true } };
+
+  it('offers the rating until the user has rated, then only cancel and exit', async () => {
+    const store = makeTestStore(home);
+    await startApp(store);
+    act(() => {
+      backKey.press();
+    });
+    expect(alerts.open).toMatchObject({
+      title: 'Exit app',
+      message: 'See you soon! Please rate app if you like it',
+      buttons: ['Cancel', 'Rate', 'Exit'],
+    });
+    await act(async () => alerts.press('Rate'));
+    expect(store.getState().settings.rateStatus).toBe('disable');
+    expect(storePage.opened).toBe(1);
+    expect(appExit.exits).toBe(0);
+
+    act(() => {
+      backKey.press();
+    });
+    expect(alerts.open).toMatchObject({ message: 'See you soon!', buttons: ['Cancel', 'Exit'] });
+    act(() => alerts.press('Exit'));
+    expect(appExit.exits).toBe(1);
+  });
+
+  it('logs a store page that cannot be opened and shows nothing more', async () => {
+    storePage.fails = true;
+    const store = makeTestStore(home);
+    await startApp(store);
+    act(() => {
+      backKey.press();
+    });
+    await act(async () => alerts.press('Rate'));
+    expect(logged).toContain('An error occurred');
+    expect(alerts.open).toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useMemo } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+
+/**
+ * Resolves a pushed path against the current one the way addresses resolve: "faq" from "/" is
+ * "/faq", "./programs" from "/week" is "/programs". Paths that begin with "/" stand as they are.
+ */
+export function resolvePath(current: string, target: string): string {
+  if (target.startsWith('/')) return target;
+  const resolved = new URL(
+    target,
+    `http://app${current.startsWith('/') ? current : `/${current}`}`,
+  );
+  return resolved.pathname;
+}
+
+/** How screens move between routes. */
+export interface AppNavigation {
+  /** Opens a path as a new history entry. */
+  push(path: string): void;
+  /** Replaces the current entry with a path. */
+  replace(path: string): void;
+  /** Goes back `steps` entries (one by default). */
+  goBack(steps?: number): void;
+  /** Returns to the first entry, "/". */
+  goToStart(): void;
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const push = useCallback(
+    (path: string) => navigate(resolvePath(pathname, path)),
+    [navigate, pathname],
+  );
+  const replace = useCallback(
+    (path: string) => navigate(resolvePath(pathname, path), { replace: true }),
+    [navigate, pathname],
+  );
+  const goBack = useCallback((steps = 1) => navigate(-steps), [navigate]);
+  // The memory history cannot go back past its first entry, so a long jump lands on "/".
+  const goToStart = useCallback(() => navigate(-Number.MAX_SAFE_INTEGER), [navigate]);
+  return useMemo(() => ({ push, replace, goBack, goToStart }), [push, replace, goBack, goToStart]);
+}

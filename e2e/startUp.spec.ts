@@ -1,0 +1,71 @@
+import { expect, readState, test } from './fixtures';
+
+type State = {
+  settings: { introIsLoaded: boolean | null; dataIsSynchronized: boolean; cur_lang: string };
+  data: { workouts_history: unknown[] | null; current_program: { sku?: string } };
+  user: { userTotals: { totalWorkouts: number } | null };
+};
+
+const older = {
+  settings: JSON.stringify({ cur_lang: 'en', gender: 'female' }),
+  currentProgram: JSON.stringify({ id: 9, sku: 'older_program', length: 1, data: {} }),
+  workoutsHistory: JSON.stringify([
+    {
+      programName: 'A',
+      date: 1,
+      totalCalories: 100,
+      totalWeight: 1000,
+      training_time: { totalTrainingTimeMs: 60000 },
+    },
+    {
+      programName: 'B',
+      date: 2,
+      totalCalories: 200,
+      totalWeight: 2000,
+      training_time: { totalTrainingTimeMs: 60000 },
+    },
+  ]),
+};
+
+test('a first start shows the intro and keeps what it stored after a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
+  const first = await readState(page, (s: State) => s);
+  expect(first.settings).toMatchObject({ introIsLoaded: false, dataIsSynchronized: true });
+  expect(first.data.workouts_history).toEqual([]);
+  expect(first.user.userTotals).toMatchObject({ totalWorkouts: 0 });
+
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain('dataIsSynchronized\\":true');
+  await page.reload();
+  await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
+  expect(await readState(page, (s: State) => s.settings.dataIsSynchronized)).toBe(true);
+});
+
+test('a start with older keys loads them and goes to the home screen', async ({ page }) => {
+  await page.addInitScript((values) => {
+    if (localStorage.getItem('persist:root')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, older);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  const state = await readState(page, (s: State) => s);
+  expect(state.data.current_program.sku).toBe('older_program');
+  expect(state.data.workouts_history).toHaveLength(2);
+  expect(state.user.userTotals).toMatchObject({ totalWorkouts: 2 });
+});
+
+test('the back key on the home screen raises the exit dialog', async ({ page }) => {
+  await page.addInitScript((values) => {
+    if (localStorage.getItem('persist:root')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, older);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('See you soon! Please rate app if you like it')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('See you soon! Please rate app if you like it')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+});
