@@ -1,6 +1,7 @@
 import type { CloudBackup, CommunityWorkout } from '../../../store/types';
 import type { JsonRecord } from '../CloudBackend';
 import { type CloudHarness, embeddedHarness, firebaseHarness } from './cloudHarness';
+import { addGoogleAccount } from './fakeFirebaseSdk';
 
 jest.mock('firebase/app', () => jest.requireActual('./fakeFirebaseSdk').app);
 jest.mock('firebase/auth', () => jest.requireActual('./fakeFirebaseSdk').auth);
@@ -442,6 +443,24 @@ describe.each([
       await expect(files.downloadUrl(`${bob}/b.png`)).rejects.toEqual(refused);
       await expect(files.remove(`${bob}/b.png`)).rejects.toEqual(refused);
       await expect(files.list(bob)).rejects.toEqual(refused);
+    });
+  });
+});
+
+describe('hosted cloud over the SDK', () => {
+  it('writes a leaderboard entry under an account id with a dot as one field', async () => {
+    const h = firebaseHarness();
+    addGoogleAccount('token-dot', { uid: 'a.b', displayName: 'Dot', email: null, photoURL: null });
+    await h.cloud.googleLogin({
+      idToken: 'token-dot',
+      accessToken: null,
+      user: { id: 'g', name: 'Dot', email: null, photo: null },
+    });
+    expect(await h.cloud.getRatings(7)).toEqual({
+      'a.b': { value: 7, displayName: 'Dot', photoURL: null },
+    });
+    expect(await h.owner.get('ratings', 'main')).toEqual({
+      'a.b': { value: 7, displayName: 'Dot', photoURL: null },
     });
   });
 });
