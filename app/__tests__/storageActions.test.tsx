@@ -1,5 +1,6 @@
 import { ACTION_GROUPS, ACTION_INDEX } from '../../actions';
 import { makeTestStore } from '../../actions/__tests__/testStore';
+import { FIRST_START_LOADS } from '../startUp';
 import { bindStorageActions } from '../storageActions';
 
 describe('storageActions', () => {
@@ -13,18 +14,9 @@ describe('storageActions', () => {
 
   it('holds what the start-up screen calls', () => {
     for (const name of [
+      ...FIRST_START_LOADS,
       'checkLang',
       'checkReserveTraining',
-      'checkWorkoutInStorage',
-      'checkSettings',
-      'getStatData',
-      'checkUserParams',
-      'checkCustomWorkouts',
-      'checkHighScores',
-      'getRateStatus',
-      'getWorkoutsHistory',
-      'checkWeekSchedule',
-      'checkUserProgressData',
       'checkNotificationsAtStart',
       'setFirstLaunch',
       'setRateStatus',
