@@ -1,4 +1,4 @@
-import { BOTH, bw, type CatalogueProgram, day, oneDay, tm, w, week, x } from './plan';
+import { both, bw, type CatalogueProgram, day, oneDay, tm, w, week, x } from './plan';
 
 /** The home workouts and the elastic-band workouts that close the catalogue. */
 export const HOME_AND_BAND_PROGRAMS = [
@@ -30,7 +30,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: oneDay(
       day(
@@ -52,7 +52,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: oneDay(
       day(
@@ -95,7 +95,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['spina', 'ruki'],
     data: oneDay(
       day(
@@ -137,7 +137,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -220,7 +220,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -253,7 +253,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: oneDay(
       day(
@@ -274,7 +274,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 1,
     level: 2,
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: oneDay(
       day(
@@ -296,7 +296,7 @@ export const HOME_AND_BAND_PROGRAMS = [
     length: 1,
     level: 3,
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: oneDay(
       day(

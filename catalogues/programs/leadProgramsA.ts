@@ -1,4 +1,4 @@
-import { BOTH, bw, type CatalogueProgram, day, tm, u, w, week, x } from './plan';
+import { both, bw, type CatalogueProgram, day, tm, u, w, week, x } from './plan';
 
 /** The head of the catalogue: the programs offered first, in their order. */
 export const LEAD_PROGRAMS_A = [
@@ -9,7 +9,7 @@ export const LEAD_PROGRAMS_A = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -150,7 +150,7 @@ export const LEAD_PROGRAMS_A = [
     length: 12,
     level: 2,
     tags: ['nabormasy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -252,7 +252,7 @@ export const LEAD_PROGRAMS_A = [
     length: '4',
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -693,7 +693,7 @@ export const LEAD_PROGRAMS_A = [
     length: 4,
     level: 1,
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -742,7 +742,7 @@ export const LEAD_PROGRAMS_A = [
     length: '4',
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -789,7 +789,7 @@ export const LEAD_PROGRAMS_A = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -831,7 +831,7 @@ export const LEAD_PROGRAMS_A = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -876,7 +876,7 @@ export const LEAD_PROGRAMS_A = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(

@@ -1,4 +1,4 @@
-import { BOTH, bw, type CatalogueProgram, day, oneDay, tm, u, w, week, x } from './plan';
+import { both, bw, type CatalogueProgram, day, oneDay, tm, u, w, week, x } from './plan';
 
 /** The rest of the catalogue's head, in order: the thirty-day plans, the first-month plans and more. */
 export const LEAD_PROGRAMS_B = [
@@ -44,7 +44,7 @@ export const LEAD_PROGRAMS_B = [
     length: '4',
     level: 1,
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['press'],
     data: week(
       day(
@@ -81,7 +81,7 @@ export const LEAD_PROGRAMS_B = [
     length: '4',
     level: '2',
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['press'],
     data: week(
       day(
@@ -121,7 +121,7 @@ export const LEAD_PROGRAMS_B = [
     length: '4',
     level: 3,
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['press'],
     data: week(
       day(
@@ -245,7 +245,7 @@ export const LEAD_PROGRAMS_B = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -294,7 +294,7 @@ export const LEAD_PROGRAMS_B = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -682,7 +682,7 @@ export const LEAD_PROGRAMS_B = [
     length: 4,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -754,7 +754,7 @@ export const LEAD_PROGRAMS_B = [
     length: 8,
     level: 2,
     tags: ['relyef'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(

@@ -1,4 +1,4 @@
-import { BOTH, bw, type CatalogueProgram, day, oneDay, tm, w, week, x } from './plan';
+import { both, bw, type CatalogueProgram, day, oneDay, tm, w, week, x } from './plan';
 
 /** Workouts for one muscle group, most of them single sessions, and two plans for it. */
 export const MUSCLE_WORKOUTS = [
@@ -9,7 +9,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['triceps'],
     data: oneDay(
       day(
@@ -29,7 +29,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['triceps'],
     data: oneDay(
       day(
@@ -49,7 +49,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['triceps'],
     data: oneDay(
       day(
@@ -132,7 +132,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['nabormasy'],
-    user: BOTH,
+    user: both(),
     type: ['ruki'],
     data: oneDay(
       day(
@@ -153,7 +153,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['press'],
     data: oneDay(
       day(
@@ -174,7 +174,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['press'],
     data: oneDay(
       day(
@@ -194,7 +194,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 3,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['press'],
     data: oneDay(
       day(
@@ -320,7 +320,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['plechi'],
     data: oneDay(
       day(
@@ -382,7 +382,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['plechi'],
     data: oneDay(
       day(
@@ -465,7 +465,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['nogi'],
     data: oneDay(
       day(
@@ -486,7 +486,7 @@ export const MUSCLE_WORKOUTS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['yagodici'],
     data: oneDay(
       day(
@@ -718,7 +718,7 @@ export const MUSCLE_WORKOUTS = [
     length: 4,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(

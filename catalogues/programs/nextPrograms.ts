@@ -1,4 +1,4 @@
-import { BOTH, bw, type CatalogueProgram, day, oneDay, tm, w, week, x } from './plan';
+import { both, bw, type CatalogueProgram, day, oneDay, tm, w, week, x } from './plan';
 
 /** The catalogue after its head: splits, circuits and plans for one goal. */
 export const NEXT_PROGRAMS = [
@@ -9,7 +9,7 @@ export const NEXT_PROGRAMS = [
     length: 8,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(
@@ -204,7 +204,7 @@ export const NEXT_PROGRAMS = [
     length: 4,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['full'],
     data: week(
       day(

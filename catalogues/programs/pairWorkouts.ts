@@ -1,4 +1,4 @@
-import { BOTH, bw, type CatalogueProgram, day, oneDay, tm, w, x } from './plan';
+import { both, bw, type CatalogueProgram, day, oneDay, tm, w, x } from './plan';
 
 /** Single sessions for a body half or a pair of muscle groups. */
 export const PAIR_WORKOUTS = [
@@ -73,7 +73,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['grudy', 'spina'],
     data: oneDay(
       day(
@@ -94,7 +94,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['nogi', 'yagodici'],
     data: oneDay(
       day(
@@ -115,7 +115,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['grudy', 'plechi'],
     data: oneDay(
       day(
@@ -136,7 +136,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['spina', 'biceps'],
     data: oneDay(
       day(
@@ -157,7 +157,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 1,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['nogi'],
     data: oneDay(
       day(
@@ -300,7 +300,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['plechi', 'spina'],
     data: oneDay(
       day(
@@ -343,7 +343,7 @@ export const PAIR_WORKOUTS = [
     length: 1,
     level: 2,
     tags: ['podderganie_formy'],
-    user: BOTH,
+    user: both(),
     type: ['grudy', 'spina'],
     data: oneDay(
       day(

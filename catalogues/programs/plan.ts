@@ -56,8 +56,8 @@ export type CatalogueProgram = BuiltInProgram & {
   data: CatalogueWeek;
 };
 
-/** The list of both audiences. */
-export const BOTH: ProgramUser = ['man', 'woman'];
+/** The list of both audiences (a new list for each record, like every other part of one). */
+export const both = (): ProgramUser => ['man', 'woman'];
 
 /** `count` sets of the same value. */
 export function x(count: number, value: number): number[] {
