@@ -132,14 +132,11 @@ describe('exercise names and new sets', () => {
     ['a counted exercise', 'otgimaniya_brusev', 'bodyweight', 10],
     ['a weighted exercise', 'gym_shtangi_stoya', 'weight', 10],
     ['a free name', 'Sled push', 'weight', 10],
+    ['a timed exercise', 'planka', 'time', 60],
   ])('starts %s as a %s entry of %i', (_, name, type, value) => {
     const entryType = entryTypeForExercise(name);
     expect(entryType).toBe(type);
     expect(defaultSetValue(entryType)).toBe(value);
-  });
-
-  it('starts a timed entry at 60 seconds', () => {
-    expect(defaultSetValue('time')).toBe(60);
   });
 });
 
