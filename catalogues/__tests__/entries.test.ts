@@ -133,7 +133,7 @@ describe('exercise names and new sets', () => {
     ['a weighted exercise', 'gym_shtangi_stoya', 'weight', 10],
     ['a free name', 'Sled push', 'weight', 10],
     ['a timed exercise', 'planka', 'time', 60],
-  ])('starts %s as a %s entry of %i', (_, name, type, value) => {
+  ])('starts %s (%s) as a %s entry of %i', (_, name, type, value) => {
     const entryType = entryTypeForExercise(name);
     expect(entryType).toBe(type);
     expect(defaultSetValue(entryType)).toBe(value);
