@@ -1,5 +1,6 @@
 import type { CloudAccount } from '../cloud/CloudBackend';
 import { randomId } from '../cloud/embedded/randomId';
+import { SerialQueue } from '../cloud/embedded/SerialQueue';
 import type { KeyValueStore } from '../keyValueStore/KeyValueStore';
 import type { DeviceAccount } from './SignInService';
 
@@ -43,6 +44,8 @@ export class EmbeddedAccounts {
   private readonly tokens = new Map<string, string>();
   private readonly listeners = new Set<(account: CloudAccount | null) => void>();
   private session: Promise<CloudAccount | null> | null = null;
+  /** Additions run one at a time, so two at once cannot drop each other from the list. */
+  private readonly additions = new SerialQueue();
 
   constructor(private readonly storage: KeyValueStore) {}
 
@@ -60,12 +63,14 @@ export class EmbeddedAccounts {
   /** Adds an account; an address already known gives back that account. */
   async add(name: string, email: string): Promise<DeviceAccount> {
     const input = checkAccountInput(name, email);
-    const accounts = await this.list();
-    const known = accounts.find((a) => a.email === input.email);
-    if (known) return known;
-    const account: DeviceAccount = { uid: randomId(28), ...input };
-    await this.storage.setItem(ACCOUNTS_KEY, JSON.stringify([...accounts, account]));
-    return account;
+    return this.additions.run(async () => {
+      const accounts = await this.list();
+      const known = accounts.find((a) => a.email === input.email);
+      if (known) return known;
+      const account: DeviceAccount = { uid: randomId(28), ...input };
+      await this.storage.setItem(ACCOUNTS_KEY, JSON.stringify([...accounts, account]));
+      return account;
+    });
   }
 
   /** A token that signs this account in once. */

@@ -23,9 +23,10 @@ export class EmbeddedSignIn implements SignInService, AccountChooserChannel {
   }
 
   async signIn(): Promise<SignInResult | null> {
-    // A second sign-in replaces one still open; the first ends as cancelled.
-    this.open?.cancel();
     const known = await this.accounts.list();
+    // A second sign-in replaces one still open (also one that opened while this one read the
+    // accounts); the first ends as cancelled.
+    this.open?.cancel();
     return new Promise<SignInResult | null>((resolve) => {
       let answered = false;
       const answer = (result: SignInResult | null) => {

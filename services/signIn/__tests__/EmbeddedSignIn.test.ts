@@ -83,6 +83,33 @@ describe('the account chooser sign-in', () => {
     expect(current()).toBeNull();
   });
 
+  it('ends the first of two sign-ins started at once as cancelled', async () => {
+    const { signIn, current } = setUp();
+    const first = signIn.signIn();
+    const second = signIn.signIn();
+    await new Promise((r) => setTimeout(r, 0));
+    const choice = current();
+    expect(await first).toBeNull();
+    choice?.cancel();
+    expect(await second).toBeNull();
+  });
+
+  it('keeps both accounts added at once, and a double tap on Add signs that account in', async () => {
+    const { accounts, start } = setUp();
+    const [ann, bob] = await Promise.all([
+      accounts.add('Ann', 'ann@example.com'),
+      accounts.add('Bob', 'bob@example.com'),
+    ]);
+    expect(await accounts.list()).toEqual([ann, bob]);
+
+    const { result, choice } = await start();
+    await Promise.all([choice.add('Cy', 'cy@example.com'), choice.add('Cy', 'cy@example.com')]);
+    const signedIn = await result;
+    await accounts.redeem(signedIn?.idToken as string);
+    expect((await accounts.current())?.displayName).toBe('Cy');
+    expect((await accounts.list()).map((a) => a.name)).toEqual(['Ann', 'Bob', 'Cy']);
+  });
+
   it('keeps the signed-in account across starts of the app, until sign-out', async () => {
     const storage = new MemoryKeyValueStore();
     const first = setUp(storage);
