@@ -42,6 +42,12 @@ const BACKUP_FIELDS: Record<keyof CloudBackup, FieldCheck> = {
   userData: isPlainRecord,
 };
 
+/**
+ * Members a document may hold as null although the app's own record never does: a restore skips
+ * a null member, so it is left out rather than refusing the whole backup.
+ */
+const LEFT_OUT_WHEN_NULL = new Set<string>(['current_program', 'customProgramsData', 'userData']);
+
 export class BadCloudDocumentError extends Error {}
 
 /**
@@ -56,6 +62,7 @@ export function readCloudBackup(fields: JsonRecord | null): Partial<CloudBackup>
   const backup: Record<string, unknown> = {};
   for (const [name, check] of Object.entries(BACKUP_FIELDS)) {
     if (!(name in fields)) continue;
+    if (fields[name] === null && LEFT_OUT_WHEN_NULL.has(name)) continue;
     if (!check(fields[name])) {
       throw new BadCloudDocumentError(`The backup field "${name}" is not what the app stores`);
     }

@@ -37,12 +37,26 @@ describe('readCloudBackup', () => {
     expect(Object.getPrototypeOf(backup)).toBe(Object.prototype);
   });
 
+  it('leaves out a null member that the restore would skip, and keeps the rest', () => {
+    const doc = {
+      settings: { cur_lang: 'en' },
+      current_program: null,
+      customProgramsData: null,
+      userData: null,
+      workouts_history: [{ date: 1 }],
+    };
+    expect(readCloudBackup(doc)).toEqual({
+      settings: { cur_lang: 'en' },
+      workouts_history: [{ date: 1 }],
+    });
+  });
+
   it.each([
     ['customProgramsData', { a: 1 }],
     ['customProgramsData', [null]],
     ['exerciseStats', []],
-    ['userData', null],
-    ['current_program', null],
+    ['userData', []],
+    ['current_program', 'power'],
     ['workouts_history', 'none'],
   ])('refuses %s holding %j', (field, value) => {
     expect(() => readCloudBackup({ settings: {}, [field]: value })).toThrow(field);
