@@ -52,7 +52,9 @@ export function getFormattedParamValue<V>(
 /** The change from `base` to `value` as a signed percentage: "+12.5%", "-4%". */
 export function calculateParamsRatio(wentUp: boolean, value: number, base: number): string {
   const percent = wentUp ? ((value - base) / base) * 100 : ((base - value) / base) * 100;
-  const text = Number.isInteger(percent) ? String(percent) : fixedOne(percent);
+  // A whole change is written whole even when the division leaves a trace (7.000000000000001).
+  const whole = Math.round(percent);
+  const text = Math.abs(percent - whole) < 1e-9 ? String(whole) : fixedOne(percent);
   return `${wentUp ? '+' : '-'}${text}%`;
 }
 

@@ -60,6 +60,10 @@ test.each([
   [true, 90, 80, '+12.5%'],
   [false, 96, 100, '-4%'],
   [true, 100, 30, '+233.3%'],
+  // whole changes stay whole although the division leaves a rounding trace
+  [false, 93, 100, '-7%'],
+  [true, 107, 100, '+7%'],
+  [true, 88.55, 80.5, '+10%'],
 ])('calculateParamsRatio(%p, %p, %p) is %s', (up, value, base, text) => {
   expect(calculateParamsRatio(up, value, base)).toBe(text);
 });
