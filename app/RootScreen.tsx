@@ -67,7 +67,9 @@ export function RootScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (firstFrame || settings.introIsLoaded === null || settings.introIsLoaded === undefined) {
+  // Only null means the first-start loading has not stored its answer yet; a flag that went
+  // missing from the settings shows the intro, so the start never stalls on the loading view.
+  if (firstFrame || settings.introIsLoaded === null) {
     return <LoadScreen />;
   }
   const props: HomeProps = {

@@ -13,7 +13,9 @@ import { getServices, setServices } from '../../services/registry';
 import { MemoryStorePage } from '../../services/storePage/MemoryStorePage';
 import { setLang } from '../../texts/localize';
 import { makeTestStore } from '../../actions/__tests__/testStore';
+import { setSettings } from '../../actions/settingsActions';
 import { SET_SETTINGS } from '../../store/actionTypes';
+import type { SettingsState } from '../../store/types';
 import { RootScreen } from '../RootScreen';
 import { ROUTER_FUTURE } from '../routerOptions';
 
@@ -224,6 +226,14 @@ describe('later starts', () => {
     expect(store.getState().training.current_training_data).toEqual({ ex: [] });
     expect(logged).toContain('data is synced');
     expect(screen.getByTestId('screen-MainScreenData')).toBeTruthy();
+  });
+
+  it('show the intro, not the loading view, when the settings lost the intro flag', async () => {
+    const store = makeTestStore();
+    const { introIsLoaded: _dropped, ...rest } = store.getState().settings;
+    store.dispatch(setSettings({ ...rest, dataIsSynchronized: true } as SettingsState));
+    await startApp(store);
+    expect(screen.getByTestId('screen-IntroScreen')).toBeTruthy();
   });
 
   it('run the start-up work once per process, however often "/" is drawn', async () => {
