@@ -3,7 +3,7 @@
  * a publication sends, and which publication counts as already on the wall.
  */
 import type { CommunityWorkout, Program, SignedInUser } from '../../store/types';
-import { isPlainRecord } from '../validation/jsonValues';
+import { findUnsafeJsonValue, isPlainRecord } from '../validation/jsonValues';
 import { isProgramRecord } from '../validation/programRecord';
 
 /** The first two letters of a language code ("uk-UA" and "uk" are both "uk"). */
@@ -20,16 +20,16 @@ const bySku = (a: CommunityWorkout, b: CommunityWorkout) =>
   a.sku < b.sku ? -1 : a.sku > b.sku ? 1 : 0;
 
 /**
- * The wall as it is shown: the workouts the app can show (others are left out), those published
- * in the app's language first, then all others; each group by name (`sku`) in character-code
- * order.
+ * The wall as it is shown: the workouts the app can show and keep as they read (others are left
+ * out, like a program file that could not be imported), those published in the app's language
+ * first, then all others; each group by name (`sku`) in character-code order.
  */
 export function orderWall(documents: readonly unknown[], appLanguage: string): CommunityWorkout[] {
   const language = languageOf(appLanguage);
   const own: CommunityWorkout[] = [];
   const others: CommunityWorkout[] = [];
   for (const document of documents) {
-    if (!isProgramRecord(document)) continue;
+    if (!isProgramRecord(document) || findUnsafeJsonValue(document) !== null) continue;
     const workout = document as unknown as CommunityWorkout;
     (authorLanguage(workout) === language ? own : others).push(workout);
   }

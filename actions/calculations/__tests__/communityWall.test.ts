@@ -34,13 +34,22 @@ describe('the order of the wall', () => {
     expect(wall.map((w) => w.sku)).toEqual(['z', 'x', 'y']);
   });
 
-  test('documents the app cannot show are left out', () => {
+  test('documents the app cannot show or keep as they read are left out', () => {
     const wall = orderWall(
       [
         { id: 'd1', users: 3 },
         { ...shared('no-days'), data: null },
         { ...shared('bad-day'), data: { day1: { descr: 'A' } } },
         { ...shared('no-name'), sku: 5 },
+        { ...shared('endless-set'), data: { day1: { ex: [{ name: 'squat', sets: [Infinity] }] } } },
+        {
+          ...shared('prototype-key'),
+          data: {
+            day1: {
+              ex: [JSON.parse('{"name": "squat", "sets": [10], "__proto__": {"type": "super"}}')],
+            },
+          },
+        },
         null,
         'text',
         shared('kept', 'en'),
