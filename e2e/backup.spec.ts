@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { RESET, SET_WORKOUTS_HISTORY } from '../store/actionTypes';
 import { dispatch, expect, readState, test } from './fixtures';
 
 type BackupHooks = { backup(): Promise<void>; restore(): Promise<void> };
@@ -57,7 +58,7 @@ const readHistory = (page: Page) =>
 test('a backup file brings the history back after the data was cleared', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => '__backup' in globalThis && '__appStore' in globalThis);
-  await dispatch(page, { type: 'set_workouts_history', payload: history });
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: history });
 
   const download = page.waitForEvent('download');
   await runHook(page, 'backup');
@@ -70,8 +71,8 @@ test('a backup file brings the history back after the data was cleared', async (
   };
   expect(written.data.workouts_history).toEqual(history);
 
-  await dispatch(page, { type: 'reset' });
-  await dispatch(page, { type: 'set_workouts_history', payload: [] });
+  await dispatch(page, { type: RESET });
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: [] });
   expect(await readHistory(page)).toEqual([]);
 
   const chooser = page.waitForEvent('filechooser');
@@ -93,7 +94,7 @@ test('a backup file brings the history back after the data was cleared', async (
 test('a file that is not a backup is refused and changes nothing', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => '__backup' in globalThis && '__appStore' in globalThis);
-  await dispatch(page, { type: 'set_workouts_history', payload: history });
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: history });
 
   const chooser = page.waitForEvent('filechooser');
   const restoring = runHook(page, 'restore');
