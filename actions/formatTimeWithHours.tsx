@@ -33,12 +33,16 @@ const DURATION_OF_KIND = {
   rest: 'totalRestTimeMs',
 } as const satisfies Record<string, keyof TrainingTime>;
 
-/** One of a workout's durations ("total", "work" or "rest") as a text element; 0 without one. */
+/**
+ * One of a workout's durations ("total", "work" or "rest") as a text element; 0 without one,
+ * also when a stored time lacks that duration.
+ */
 export function getTrainingTime(
   kind: string,
   time: TrainingTime | null | undefined,
 ): ReactElement | 0 {
   if (!time || !Object.prototype.hasOwnProperty.call(DURATION_OF_KIND, kind)) return 0;
   const field = DURATION_OF_KIND[kind as keyof typeof DURATION_OF_KIND];
-  return formatTimeWithHours(time[field] / 1000);
+  const seconds = Number(time[field]) / 1000;
+  return Number.isFinite(seconds) ? formatTimeWithHours(seconds) : 0;
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { MemorySpeechService } from '../../services/speech/MemorySpeechService';
+import type { TrainingTime } from '../../store/types';
 import type { AlertRequest } from '../alerts';
 import { showAlert, showToast } from '../alerts';
 import { formatTimeWithHours, getTrainingTime } from '../formatTimeWithHours';
@@ -106,6 +107,13 @@ describe('durations with unit letters', () => {
     expect(
       getTrainingTime('toString', { totalTrainingTimeMs: 1, workTimeMs: 1, totalRestTimeMs: 0 }),
     ).toBe(0);
+  });
+
+  test('a stored time without the chosen duration gives 0, not a broken text', () => {
+    const partial = { totalTrainingTimeMs: 3_600_000 } as unknown as TrainingTime;
+    expect(getTrainingTime('work', partial)).toBe(0);
+    shown(getTrainingTime('total', partial) as ReturnType<typeof formatTimeWithHours>);
+    expect(screen.getByText('60m 00s')).toBeTruthy();
   });
 });
 
