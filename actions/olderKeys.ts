@@ -6,6 +6,8 @@ import { getServices } from '../services/registry';
  * the reads were asked for, whatever order the key-value store answers in.
  */
 let applied: Promise<void> = Promise.resolve();
+/** The reads a handler asks for while it runs: they are handled within that handler's turn. */
+let turnReads: Promise<void>[] | null = null;
 
 export type OlderValue =
   | { kind: 'absent' }
@@ -24,15 +26,35 @@ export function parseOlderValue(raw: string | null): OlderValue {
   }
 }
 
+/** Runs `handle`, then waits for the reads it asked for, so its turn ends only after them. */
+function runTurn(handle: (value: OlderValue) => void, value: OlderValue): Promise<void> {
+  const outer = turnReads;
+  const asked: Promise<void>[] = [];
+  turnReads = asked;
+  try {
+    handle(value);
+  } finally {
+    turnReads = outer;
+  }
+  return Promise.all(asked).then(() => undefined);
+}
+
 /**
  * Reads `key` and, once every earlier read has been handled, runs `handle` with what it holds.
- * The returned promise settles when `handle` has run.
+ * A read asked for by a running handle (a second key the first one points to) is handled in
+ * that handle's turn, before any read asked for later. The returned promise settles when
+ * `handle` has run.
  */
 export function readOlderKey(key: string, handle: (value: OlderValue) => void): Promise<void> {
   const read: Promise<OlderValue> = getServices()
     .keyValueStore.getItem(key)
     .then(parseOlderValue, (error: unknown): OlderValue => ({ kind: 'failed', error }));
-  const done = applied.then(() => read).then(handle);
+  if (turnReads) {
+    const inTurn = read.then((value) => runTurn(handle, value));
+    turnReads.push(inTurn);
+    return inTurn;
+  }
+  const done = applied.then(() => read).then((value) => runTurn(handle, value));
   applied = done.catch(() => undefined);
   return done;
 }

@@ -14,7 +14,12 @@ import { MemoryStorePage } from '../../services/storePage/MemoryStorePage';
 import { setLang } from '../../texts/localize';
 import { makeTestStore } from '../../actions/__tests__/testStore';
 import { setSettings } from '../../actions/settingsActions';
-import { SET_SETTINGS } from '../../store/actionTypes';
+import {
+  SET_HIGH_SCORES,
+  SET_RATE_STATUS,
+  SET_SETTINGS,
+  SET_WORKOUTS_HISTORY,
+} from '../../store/actionTypes';
 import type { SettingsState } from '../../store/types';
 import { RootScreen } from '../RootScreen';
 import { ROUTER_FUTURE } from '../routerOptions';
@@ -180,6 +185,17 @@ describe('a first start', () => {
     expect(store.getState().user.userTotals?.totalWorkouts).toBe(2);
   });
 
+  it('applies high scores rebuilt from the older history in their own turn', async () => {
+    storage.values.set('workoutsHistory', JSON.stringify(history));
+    storage.values.set('rateStatus', JSON.stringify('defer'));
+    const store = makeTestStore();
+    await startApp(store);
+    const order = store.seen.map((action) => action.type);
+    expect(store.getState().scores.highScores.totalWeight?.value).toBe(1000);
+    expect(order.indexOf(SET_HIGH_SCORES)).toBeLessThan(order.indexOf(SET_RATE_STATUS));
+    expect(order.indexOf(SET_HIGH_SCORES)).toBeLessThan(order.indexOf(SET_WORKOUTS_HISTORY));
+  });
+
   it.each([
     ['cannot be parsed', '{oops'],
     ['is not a record', '[1]'],
@@ -285,5 +301,33 @@ describe('the exit dialog', () => {
     await act(async () => alerts.press('Rate'));
     expect(logged).toContain('An error occurred');
     expect(alerts.open).toBeNull();
+  });
+});
+
+describe('older values that are not what the app keeps', () => {
+  it('leaves out a custom program whose days are neither rest nor exercises', async () => {
+    storage.values.set(
+      'customWorkouts',
+      JSON.stringify([
+        { id: 1, sku: 'ok', length: 1, data: { day1: { rest: true } } },
+        { id: 2, sku: 'bad', length: 1, data: { day1: { x: 1 } } },
+      ]),
+    );
+    const store = makeTestStore();
+    await startApp(store);
+    expect(store.getState().data.customProgramsData.map((p) => p.sku)).toEqual(['ok']);
+  });
+
+  it('refuses an older user record whose totals are texts', async () => {
+    storage.values.set(
+      'userData',
+      JSON.stringify({
+        userTotals: { totalWorkouts: '3', totalCalories: 1, totalTime: 1, totalWeight: 1 },
+      }),
+    );
+    const store = makeTestStore();
+    await startApp(store);
+    expect(store.getState().user.userTotals).toBeNull();
+    expect(logged).toContain('get settings error');
   });
 });
