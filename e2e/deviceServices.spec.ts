@@ -85,6 +85,25 @@ test.describe('alerts from the app host', () => {
     expect(await pressed(page)).toEqual(['(dismissed)', '(dismissed)']);
   });
 
+  test("the browser's back button goes to the open alert, not to the screen beneath", async ({
+    page,
+  }) => {
+    const dialog = page.getByTestId('alert-dialog');
+    await hooks(page, (h) => h.showAlert('Exit app', 'See you soon!', ['Cancel', 'Exit']));
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByRole('heading')).toHaveText('Exit app');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+
+    await hooks(page, (h) => h.showAlert('Connect failed', '', ['OK'], true));
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(await pressed(page)).toEqual(['Cancel', '(dismissed)']);
+  });
+
   test('a toast shows its text and goes away by itself', async ({ page }) => {
     await hooks(page, (h) => h.showToast('Backup data success!'));
     await expect(page.getByTestId('toast')).toHaveText('Backup data success!');

@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BackKeyService } from '../backKey/BackKeyService';
+import { getServices } from '../registry';
 import { AlertQueue, appAlertQueue, type OpenAlert } from './AlertQueue';
 import { dialogColours, dialogFrame } from './dialogFrame';
 
@@ -16,10 +18,28 @@ function useQueue<T>(queue: AlertQueue, read: (q: AlertQueue) => T): T {
   );
 }
 
-function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) {
+function AlertDialog({
+  alert,
+  queue,
+  backKey,
+}: {
+  alert: OpenAlert;
+  queue: AlertQueue;
+  backKey?: BackKeyService;
+}) {
   const dismiss = () => {
     queue.dismiss(alert.id);
   };
+  // As the phone's dialog does, an open alert takes the back key: it closes a cancelable alert
+  // and never reaches the screen beneath.
+  useEffect(
+    () =>
+      (backKey ?? getServices().backKey).addListener(() => {
+        queue.dismiss(alert.id);
+        return true;
+      }),
+    [alert.id, queue, backKey],
+  );
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={dialogFrame.centre}>
@@ -59,12 +79,19 @@ function AlertDialog({ alert, queue }: { alert: OpenAlert; queue: AlertQueue }) 
  * Draws the app's alerts and toasts (the browser build has no alert of its own). Mount it once,
  * inside the providers; it draws nothing while no alert or toast is open.
  */
-export function AlertHost({ queue = appAlertQueue }: { queue?: AlertQueue }) {
+export function AlertHost({
+  queue = appAlertQueue,
+  backKey,
+}: {
+  queue?: AlertQueue;
+  /** The back key the open alert takes; the app's own one unless given. */
+  backKey?: BackKeyService;
+}) {
   const alert = useQueue(queue, (q) => q.current);
   const toast = useQueue(queue, (q) => q.toast);
   return (
     <>
-      {alert && <AlertDialog key={alert.id} alert={alert} queue={queue} />}
+      {alert && <AlertDialog key={alert.id} alert={alert} queue={queue} backKey={backKey} />}
       {toast && (
         <View style={styles.toastArea}>
           <Text testID="toast" role="status" aria-live="polite" style={styles.toast}>

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MemoryBackKey } from '../../backKey/MemoryBackKey';
 import { AlertHost } from '../AlertHost';
 import { AlertQueue, TOAST_MS } from '../AlertQueue';
 
-function setup() {
+function setup(backKey = new MemoryBackKey()) {
   const queue = new AlertQueue();
-  render(<AlertHost queue={queue} />);
+  render(<AlertHost queue={queue} backKey={backKey} />);
   return queue;
 }
 
@@ -54,6 +55,42 @@ describe('AlertHost', () => {
     expect(screen.queryByText('Warning') === null).toBe(closes);
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
+
+  it.each([
+    { cancelable: false, closes: false },
+    { cancelable: true, closes: true },
+  ])(
+    'takes the back key from the screen beneath; cancelable $cancelable closes: $closes',
+    ({ cancelable, closes }) => {
+      const backKey = new MemoryBackKey();
+      const screenBack = jest.fn(() => true);
+      backKey.addListener(screenBack);
+      const queue = setup(backKey);
+      const onDismiss = jest.fn();
+      act(() => {
+        queue.show('Exit app', '', [{ text: 'Cancel' }, { text: 'Exit' }], {
+          cancelable,
+          onDismiss,
+        });
+      });
+      let taken = false;
+      act(() => {
+        taken = backKey.press();
+      });
+      expect(taken).toBe(true);
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.queryByText('Exit app') === null).toBe(closes);
+      expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+
+      act(() => {
+        queue.press(queue.current?.id ?? -1, 0);
+      });
+      act(() => {
+        backKey.press();
+      });
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows toasts one after another, each for a short while', () => {
     jest.useFakeTimers();
