@@ -17,7 +17,11 @@ export const deviceAlertService: AlertService = {
     Alert.alert(
       title,
       message,
-      buttons.map((b) => ({ text: b.text, style: b.style, onPress: b.onPress })),
+      // Given no buttons at all, the phone's dialog would have none to close it by: leave them
+      // out so it offers its own "OK".
+      buttons.length > 0
+        ? buttons.map((b) => ({ text: b.text, style: b.style, onPress: b.onPress }))
+        : undefined,
       { cancelable: options.cancelable ?? false, onDismiss: options.onDismiss },
     );
   },

@@ -11,6 +11,21 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
+// Nor a native dialog module: record what the phone's dialog would be asked to show.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonPositive: -1,
+      buttonNegative: -2,
+      buttonNeutral: -3,
+    }),
+    showAlert: jest.fn(),
+  },
+}));
+
 describe('the phone alert service', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -33,6 +48,15 @@ describe('the phone alert service', () => {
     buttons?.[1]?.onPress?.();
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[1]?.[3]?.cancelable).toBe(true);
+  });
+
+  it('gives an alert without buttons the phone\'s "OK", not a dialog nothing closes', () => {
+    deviceAlertService.showAlert('Connect failed');
+    const dialogs: { default: { showAlert: jest.Mock } } = jest.requireMock(
+      'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid',
+    );
+    const [config] = dialogs.default.showAlert.mock.calls[0] as [Record<string, unknown>];
+    expect(config).toMatchObject({ title: 'Connect failed', buttonPositive: 'OK' });
   });
 
   it('shows a toast as a short phone toast', () => {
