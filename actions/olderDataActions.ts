@@ -2,14 +2,25 @@ import { logError } from '../services/log';
 import type { AppThunk } from '../store/createAppStore';
 import type { ActiveProgram, Program, UserState, WorkoutHistoryRecord } from '../store/types';
 import { isPlainRecord, readOlderKey } from './olderKeys';
+import { programProblem } from './validation/programRecord';
 import { saveCustomWorkouts } from './customProgramActions';
 import { createCurrentProgram } from './programActions';
 import { saveWorkoutsHistory } from './trainingActions';
 import { calcTotals, setUserProgress } from './userActions';
 
-/** A stored program the app can show: a text `sku` and a record of days. */
+/** A stored program the app can show and back up: the same check as a program file's. */
 function isProgramRecord(value: unknown): value is Program {
-  return isPlainRecord(value) && typeof value.sku === 'string' && isPlainRecord(value.data);
+  return programProblem(value) === null;
+}
+
+const TOTAL_FIELDS = ['totalWorkouts', 'totalCalories', 'totalTime', 'totalWeight'] as const;
+
+/** Lifetime totals as the app keeps them: four finite numbers. */
+function isUserTotals(value: unknown): boolean {
+  return (
+    isPlainRecord(value) &&
+    TOTAL_FIELDS.every((field) => typeof value[field] === 'number' && Number.isFinite(value[field]))
+  );
 }
 
 /** Takes over the older current program; absent, empty or unreadable leaves none. */
@@ -70,7 +81,7 @@ function progressFields(record: Record<string, unknown>): Partial<UserState> | n
     ) as unknown as UserState['photoProgress'];
   }
   if (userTotals !== undefined) {
-    if (userTotals !== null && !isPlainRecord(userTotals)) return null;
+    if (userTotals !== null && !isUserTotals(userTotals)) return null;
     fields.userTotals = userTotals as UserState['userTotals'];
   }
   if (passedAchievements !== undefined) {
