@@ -104,6 +104,16 @@ describe('the phone speech engine', () => {
     expect(sendIntent).toHaveBeenCalledWith(INSTALL_ENGINE_ACTION);
   });
 
+  it('opens the store page of a speech engine when no installed app takes the request', async () => {
+    jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('Could not launch Intent'));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const speech = createSpeechService(createDeviceSpeechEngine());
+    speech.speakTts('Rest');
+    await settle();
+    expect(openURL).toHaveBeenCalledWith('market://details?id=com.google.android.tts');
+    expect(Speech.speak).not.toHaveBeenCalled();
+  });
+
   it('speaks when the engine has voices', async () => {
     jest.mocked(Speech.getAvailableVoicesAsync).mockResolvedValueOnce([
       {
