@@ -35,7 +35,7 @@ export function policyTextHtml(publisherName: string, supportMail: string): stri
     (service) => `        <li><a href="${service.policyUrl}">${service.name}</a></li>`,
   ).join('\n');
   return `<p>
-      ${publisher} built the ${app} app as a free app. This service is provided by ${publisher} at no cost and is intended for use as is. It can be used in full without creating an account. This page explains our policies on the collection, use and disclosure of personal information for anyone who decides to use ${app}.
+      ${publisher} built the ${app} app as a free app. This service is provided by ${publisher} at no cost and is intended for use as is. Most of it can be used without creating an account. This page explains our policies on the collection, use and disclosure of personal information for anyone who decides to use ${app}.
     </p>
     <p>
       If you choose to use ${app}, you agree to the collection and use of information as described in this policy. The personal information that we collect is used only to provide and improve the service. We will not use or share your information with anyone except as described in this privacy policy.
@@ -45,7 +45,7 @@ export function policyTextHtml(publisherName: string, supportMail: string): stri
       For a better experience while using the app, you may give it certain personal information, such as your gender, age, height, body weight and body measurements, your workouts and their results, and progress photos. This information is stored on your device and is used to calculate your statistics, calories and daily nutrition targets and to suggest suitable programs. The same applies to the water and food entries you make in the trackers, to your notes and to the settings you choose. None of this leaves your device unless you back it up, share it or connect a service as described below.
     </p>
     <p>
-      If you sign in with your Google account, the app receives your name, e-mail address and profile picture from Google. When you ask for it, the app saves a backup of your data and progress photos in your account on our cloud servers and restores it from there. Workouts you choose to share can be seen and downloaded by every user of the app, together with your name, profile picture and e-mail address. When you open the leaderboard, your name, profile picture and the total weight you have lifted are published so that your place among other users can be shown. If you connect Google Fit, your finished workouts are sent to it. You can use every other feature of the app without signing in, and you can log out at any time in the settings; the data on your device stays where it is.
+      If you sign in with your Google account, the app receives your name, e-mail address and profile picture from Google. When you ask for it, the app saves a backup of your data in your account on our cloud servers and restores it from there. Progress photos that you add while signed in are uploaded to your account's own folder there, so that they can be restored on another phone. Workouts you choose to share can be seen and downloaded by every user of the app, together with your name, profile picture and e-mail address. When you open the leaderboard, your name, profile picture and the total weight you have lifted are published so that your place among other users can be shown. If you connect Google Fit, your finished workouts are sent to it. You can use every other feature of the app without signing in, and you can log out at any time in the settings; the data on your device stays where it is.
     </p>
     <p>
       You can clear the data kept on your device at any time in the app's settings. To have the data saved in your account deleted, write to us at the address at the end of this page.
@@ -58,14 +58,14 @@ ${services}
     </div>
     <p><strong>Log Data</strong></p>
     <p>
-      Whenever you use the app, in case of an error we may collect data and information on your phone through outside products, called log data. This log data may include information such as your device's Internet Protocol (IP) address, device name, operating system version, the configuration of the app when using it, the time and date of your use of the service, and other statistics. It helps us find and fix problems in the app, and we do not use it to identify you personally.
+      When something goes wrong, the app writes a note about the error to your phone's own log, which it does not send to us. To learn which parts of the app are used, the app reports each screen you open to Google Analytics for Firebase. These reports carry none of your workout, body or food data, but the service may add information such as your device's Internet Protocol (IP) address, device model, operating system version, the version of the app and the time and date of your use. We look at these reports only as totals, to improve the app, and we do not use them to identify you personally.
     </p>
     <p><strong>Cookies</strong></p>
     <p>
       Cookies are files with a small amount of data that are commonly used as anonymous unique identifiers. They are sent to your browser from the websites that you visit and are stored on your device's internal memory.
     </p>
     <p>
-      The app does not use cookies itself. However, it may use outside code and libraries that use cookies to collect information and improve their services. You can accept or refuse these cookies and know when a cookie is being sent to your device. If you refuse them, some parts of the app that rely on those services may not work.
+      The app does not use cookies itself. However, outside services that it shows, such as the exercise video player, may use cookies to collect information and improve their services. They handle these cookies under their own privacy policies.
     </p>
     <p><strong>Service Providers</strong></p>
     <p>We may employ outside companies and individuals for the following reasons:</p>
@@ -80,7 +80,7 @@ ${services}
     </p>
     <p><strong>Security</strong></p>
     <p>
-      We value your trust in giving us your personal information, so we strive to use commercially acceptable means of protecting it. But remember that no method of transmission over the internet, and no method of electronic storage, is 100% secure and reliable, and we cannot guarantee its absolute security. Backups and shared workouts are sent to our cloud servers over encrypted connections and are stored under your account. Protect your phone with a screen lock, because anyone who can open the app on it can see your data.
+      We value your trust in giving us your personal information, so we strive to use commercially acceptable means of protecting it. But remember that no method of transmission over the internet, and no method of electronic storage, is 100% secure and reliable, and we cannot guarantee its absolute security. Backups, progress photos and shared workouts are sent to our cloud servers over encrypted connections. Backups and photos are stored under your account, while shared workouts can be seen by every user of the app. Protect your phone with a screen lock, because anyone who can open the app on it can see your data.
     </p>
     <p><strong>Links to Other Sites</strong></p>
     <p>

@@ -269,6 +269,42 @@ describe('privacy policy', () => {
     }
   });
 
+  describe('tells where data leaves the phone', () => {
+    const words = html
+      .replace(/<[^>]+>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+
+    it.each([
+      ['the backup in the account', /saves a backup of your data in your account/],
+      ['photos added while signed in', /Progress photos that you add while signed in are uploaded/],
+      [
+        'shared workouts with their author',
+        /share can be seen and downloaded by every user of the app, together with your name, profile picture and e-mail address/,
+      ],
+      ['the leaderboard entry', /leaderboard, your name, profile picture and the total weight/],
+      ['finished workouts to the fitness service', /connect Google Fit, your finished workouts/],
+      [
+        'screen views to analytics',
+        /reports each screen you open to Google Analytics for Firebase/,
+      ],
+      ['error notes kept on the phone', /error to your phone's own log, which it does not send/],
+    ])('%s', (_flow, sentence) => {
+      expect(words).toMatch(sentence);
+    });
+
+    it.each([
+      [
+        'shared workouts are public, not kept under the account',
+        /shared workouts[^.]*under your account/,
+      ],
+      ['the app offers no choice of cookies', /accept or refuse these cookies/],
+      ['sign-in features need an account', /used in full without/],
+    ])('does not claim otherwise: %s', (_claim, sentence) => {
+      expect(words).not.toMatch(sentence);
+    });
+  });
+
   it('takes the publisher and the contact mail from the build settings', () => {
     expect(html).toBe(policyTextHtml(buildSettings.publisherName, buildSettings.supportMail));
     const made = policyTextHtml('Acme Fitness', 'help@acme.example');
