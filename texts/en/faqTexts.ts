@@ -6,7 +6,7 @@ export const enFaqTexts: TextCatalogue = {
   faq_1_title: 'What if my phone dies in the middle of a workout?',
   faq_1_descr: `Nothing is lost. ${APP_SHORT_NAME} keeps a copy of the running workout every time a rest begins and every time a new set starts. When the phone is back on and you open the app, the interrupted workout opens straight away at the set where you stopped, with the sets, weights and times you have already done. Only a set that was in progress at that moment may need to be repeated.`,
   faq_2_title: "Will I lose my progress if I don't finish a workout?",
-  faq_2_descr: `No. If you leave a workout after the first exercise, ${APP_SHORT_NAME} saves it to your history as an incomplete workout with the exercises you completed, and your program moves on as usual. Only a workout that you leave during its first exercise is discarded. Your place in every program is kept too: when you pick a program you have trained with before, the app asks whether to continue from where you stopped or to start again from day 1.`,
+  faq_2_descr: `No. If you leave a workout after the first exercise, ${APP_SHORT_NAME} saves it to your history as an incomplete workout with the exercises you completed, and the day counts as done in your program. Only a workout that you leave during its first exercise is discarded. Every workout you record stays in your history and statistics, also when you later switch to another program.`,
   faq_3_title: 'How do I create my own workout?',
   faq_3_descr:
     'On the main tab tap "Create". Give your program a name, then add workouts and rest days. In each workout add exercises from the library or type the name of your own, choose how the exercise is performed (with weights, bodyweight or time) and add the sets with their repetitions, weights or seconds. Press save when you are done. A program with a single training day is kept as a one-time workout.',
@@ -27,11 +27,11 @@ export const enFaqTexts: TextCatalogue = {
     'Start with the level: the difficulty shown on each program tells you whether it suits a beginner or someone with years of training behind them. Then pick the goal that matters to you (muscle gain, fat burning or keeping fit) and a number of training days that fits your week. Use the filters for goal, difficulty, gender and body area, or search by name. If a program turns out to be too easy or too hard, you can switch to another one at any time.',
   faq_9_title: 'How do I edit a routine I created?',
   faq_9_descr:
-    'Open your programs in the custom workouts list and tap the one you want to change. There you can rename it, add or remove workouts and rest days, and open any workout to add, remove, edit or reorder its exercises and sets. Save your changes before leaving, otherwise they are not kept.',
+    'Open your programs in the custom workouts list and tap the edit icon on the one you want to change. There you can rename it, add or remove workouts and rest days, and open any workout to add, remove, edit or reorder its exercises and sets. Save your changes before leaving, otherwise they are not kept.',
   faq_10_title: 'Can I switch on auto mode during a workout?',
   faq_10_descr:
     'Yes. Tap the sliders icon at the top of the running workout and switch on auto mode. If you are in the middle of a set, its count-down starts at once; if you are resting, the next set starts with its count-down when the rest is over. Switch it off the same way to go back to marking your sets yourself.',
   faq_11_title: 'Can I get workout notifications on my fitness tracker?',
   faq_11_descr:
-    "Yes, if your tracker shows the notifications of your phone. Switch on notifications in the workout settings, then allow notifications from this app in your tracker's companion app. Your wrist will then tell you when a rest begins and when it is time for the next set. Spoken cues can be switched on in the same settings if you train with headphones.",
+    "Yes, if your tracker shows the notifications of your phone. Switch on notifications in the workout settings, then allow notifications from this app in your tracker's companion app. Your wrist will then tell you when it is time for the next set, and in auto mode also when a rest begins. Spoken cues can be switched on in the same settings if you train with headphones.",
 };
