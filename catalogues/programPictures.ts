@@ -12,7 +12,7 @@ export type ProgramPicture = ExerciseImage;
 /** The folder of program pictures on the image host. */
 const PROGRAM_PICTURE_FOLDER = '/assets/images/programs/';
 
-/** The keys of the table: the sku of every built-in program. */
+/** The keys of the table: the sku of every built-in program, and one key besides. */
 export const PROGRAM_PICTURE_KEYS = [
   'programa_trenirovok_for_beginners',
   'trechdnevnyi_split',
@@ -127,6 +127,8 @@ export const PROGRAM_PICTURE_KEYS = [
   'programa_trenirovok_na_vse_telo_s_rezinkoy',
   'gostkaya_prokachka_nog_i_yagodic',
   'prokachka_nog_i_yagodic',
+  // No built-in program has this sku; a stored program under it still finds its picture.
+  'programa_na_vse_telo_s_rezinkoy',
   'dvuchdnevnaya_programa_na_vse_telo_s_rezinkoy',
   'domashnya_trenirovka1',
   'domashnya_trenirovka2',
@@ -143,7 +145,7 @@ export type ProgramPictureKey = (typeof PROGRAM_PICTURE_KEYS)[number];
 
 /**
  * Pictures whose file is not the key followed by ".png": the one JPEG, and the keys that show
- * the file of another program (the two whole-body band programs share one file).
+ * the file of another program (the whole-body band programs share the file of the band key).
  */
 const PICTURE_FILES: Partial<Record<ProgramPictureKey, string>> = {
   trenirovka_dlya_novichkov_s_gantelyami: 'trenirovka_dlya_novichkov_s_gantelyami.jpg',

@@ -461,9 +461,14 @@ describe('the program picture table', () => {
   const table = buildProgramPictureTable(BASE);
   const address = (sku: string) => table.get(sku)?.uri;
 
-  it('has exactly one key per built-in program, the first forty in catalogue order', () => {
+  it('has one key per built-in program, the first forty in catalogue order', () => {
     expect(repeated([...PROGRAM_PICTURE_KEYS])).toEqual([]);
-    expect([...PROGRAM_PICTURE_KEYS].sort()).toEqual(PROGRAM_CATALOGUE.map((p) => p.sku).sort());
+    const skus = PROGRAM_CATALOGUE.map((p) => p.sku);
+    expect(skus.filter((sku) => !PROGRAM_PICTURE_KEYS.includes(sku as never))).toEqual([]);
+    // The whole-body band picture keeps a key of its own, which no built-in program uses.
+    expect(PROGRAM_PICTURE_KEYS.filter((key) => !skus.includes(key))).toEqual([
+      'programa_na_vse_telo_s_rezinkoy',
+    ]);
     expect(PROGRAM_PICTURE_KEYS.slice(0, 40)).toEqual(
       PROGRAM_CATALOGUE.slice(0, 40).map((p) => p.sku),
     );
@@ -478,6 +483,7 @@ describe('the program picture table', () => {
     ['trenirovka_dlya_ruk_devushek', 'trenirovka_dlya_ruk_devushek.png'],
     ['podtyanutye_yagodicy_trenirovka_dlya_devushek', 'nachalnaya_trenirovka_nog.png'],
     ['programa_trenirovok_na_vse_telo_s_rezinkoy', 'programa_na_vse_telo_s_rezinkoy.png'],
+    ['programa_na_vse_telo_s_rezinkoy', 'programa_na_vse_telo_s_rezinkoy.png'],
     ['dvuchdnevnaya_programa_na_vse_telo_s_rezinkoy', 'programa_na_vse_telo_s_rezinkoy.png'],
     ['sushim_gyvotik_za_tridcat_dney_easy', 'sushim_gyvotik_za_tridcat_dney_easy.png'],
     ['sushim_gyvotik_za_tridcat_dney_hard', 'sushim_gyvotik_za_tridcat_dney_hard.png'],
