@@ -428,6 +428,46 @@ describe('the English program texts', () => {
     expect(problems).toEqual([]);
   });
 
+  it('name in a day title only muscle groups that the day trains', () => {
+    // Title word: the muscle groups and sub-muscles of which the day holds one exercise at least.
+    const trainedBy: Readonly<Record<string, readonly string[]>> = {
+      Chest: ['grudy'],
+      Back: ['spina_sheya'],
+      Shoulders: ['plechi'],
+      Arms: ['ruki'],
+      Biceps: ['biceps'],
+      Triceps: ['triceps'],
+      Legs: ['nogi'],
+      Quads: ['perednya_poverkhnost_bedra'],
+      Hamstrings: ['zadnyaya_poverkhnost_begra'],
+      Calves: ['golen'],
+      Glutes: ['yagodici'],
+      // hyperextensions and good mornings are filed under the hamstrings
+      'Lower Back': ['razgibateli_spiny_poyasnica', 'zadnyaya_poverkhnost_begra'],
+      Trapezius: ['trapecii'],
+      Abs: ['press_kosye'],
+      Obliques: ['kosye_myshcy_gyvota'],
+      Core: ['press_kosye', 'razgibateli_spiny_poyasnica'],
+      Cardio: ['warm'],
+    };
+    const keysOf = (name: string): string[] => {
+      const def = EXERCISE_CATALOGUE.get(name);
+      return def ? [def.muscle, def.sub_muscle].flat() : [];
+    };
+    const problems = PROGRAM_CATALOGUE.flatMap((p) =>
+      trainingDays(p).flatMap(({ key, day }) => {
+        const title = text(dayTitleKey(p.sku, dayKeyNumber(key) ?? 0)) ?? '';
+        const words = title.split('/');
+        if (!title.includes('/') && trainedBy[title] === undefined) return [];
+        const trained = new Set(('ex' in day ? day.ex : []).flatMap((e) => keysOf(e.name)));
+        return words
+          .filter((word) => !(trainedBy[word] ?? []).some((k) => trained.has(k)))
+          .map((word) => `${p.sku} ${key} "${title}": ${word}`);
+      }),
+    );
+    expect(problems).toEqual([]);
+  });
+
   it('hold no day title that no training day looks up', () => {
     const lookedUp = new Set(
       PROGRAM_CATALOGUE.flatMap((p) =>

@@ -484,7 +484,7 @@ export const enProgramTexts: TextCatalogue = {
   programa_trenirovok_na_vse_telo_s_rezinkoy: 'Full Body Band Workout Program',
   programa_trenirovok_na_vse_telo_s_rezinkoy_day1: 'Legs/Back/Shoulders',
   programa_trenirovok_na_vse_telo_s_rezinkoy_day3: 'Legs/Back/Abs',
-  programa_trenirovok_na_vse_telo_s_rezinkoy_day5: 'Glutes/Back/Arms',
+  programa_trenirovok_na_vse_telo_s_rezinkoy_day5: 'Hamstrings/Back/Shoulders',
   gostkaya_prokachka_nog_i_yagodic: 'Hardcore Legs And Glutes Pump',
   gostkaya_prokachka_nog_i_yagodic_day1: 'Hardcore Legs And Glutes Pump',
   prokachka_nog_i_yagodic: 'Legs And Glutes Pump',
