@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../store/records';
 import { DEFAULT_FILE_NAME } from '../services/files/FileService';
 import { logError } from '../services/log';
 import { getServices } from '../services/registry';
@@ -19,7 +20,6 @@ import {
   mergeBackupMembers,
   type RestorableSlice,
 } from './validation/backupFile';
-import { isPlainRecord } from './validation/jsonValues';
 
 /** The action that replaces each restorable slice whole. */
 const REPLACE_SLICE: Record<RestorableSlice, string> = {

@@ -1,7 +1,8 @@
+import { isPlainRecord } from '../store/records';
 import { logError } from '../services/log';
 import type { AppThunk } from '../store/createAppStore';
 import type { ActiveProgram, Program, UserState, WorkoutHistoryRecord } from '../store/types';
-import { isPlainRecord, readOlderKey } from './olderKeys';
+import { readOlderKey } from './olderKeys';
 import { programProblem } from './validation/programRecord';
 import { saveCustomWorkouts } from './customProgramActions';
 import { createCurrentProgram } from './programActions';

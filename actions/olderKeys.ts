@@ -63,7 +63,3 @@ export function readOlderKey(key: string, handle: (value: OlderValue) => void): 
 export function olderKeysSettled(): Promise<void> {
   return applied;
 }
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

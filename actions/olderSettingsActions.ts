@@ -1,9 +1,10 @@
+import { isPlainRecord } from '../store/records';
 import { logError } from '../services/log';
 import { getServices } from '../services/registry';
 import type { AppThunk } from '../store/createAppStore';
 import type { RateStatus, SettingsState, UserParams } from '../store/types';
 import { curLang, setLang } from '../texts/localize';
-import { isPlainRecord, readOlderKey, type OlderValue } from './olderKeys';
+import { readOlderKey, type OlderValue } from './olderKeys';
 import { saveParamData } from './paramActions';
 import { setRateStatus, setSettings } from './settingsActions';
 

@@ -1,9 +1,10 @@
+import { isPlainRecord } from '../store/records';
 import { logError } from '../services/log';
 import { SET_HIGH_SCORES, SET_SHARE_MODAL } from '../store/actionTypes';
 import type { AppThunk } from '../store/createAppStore';
 import type { HighScoreTable } from '../store/types';
 import { offerHighScores, rebuildHighScores, type HighScoreOffer } from './calculations/highScores';
-import { isPlainRecord, readOlderKey } from './olderKeys';
+import { readOlderKey } from './olderKeys';
 import { plainAction } from './plainAction';
 
 /** The older keys the table is taken from at a first start. */

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../store/records';
 import type { UnknownAction } from 'redux';
 
 import { SAVE_STAT_DATA, SET_WEEK_SCHEDULE } from '../store/actionTypes';
@@ -10,7 +11,7 @@ import type {
 } from '../store/types';
 import { WEEKDAYS } from '../store/types';
 import { updateExerciseStats } from './calculations/exerciseStats';
-import { isPlainRecord, readOlderKey } from './olderKeys';
+import { readOlderKey } from './olderKeys';
 import { logError } from '../services/log';
 
 export const saveStatData = (table: ExerciseStatsTable): UnknownAction => ({

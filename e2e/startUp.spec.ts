@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, readState, test } from './fixtures';
 
 type State = {
@@ -27,6 +29,16 @@ const older = {
   ]),
 };
 
+/** Opens the app on a machine whose storage holds only the older keys, and waits for home. */
+async function startWithOlderKeys(page: Page) {
+  await page.addInitScript((values) => {
+    if (localStorage.getItem('persist:root')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, older);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+}
+
 test('a first start shows the intro and keeps what it stored after a reload', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
@@ -44,12 +56,7 @@ test('a first start shows the intro and keeps what it stored after a reload', as
 });
 
 test('a start with older keys loads them and goes to the home screen', async ({ page }) => {
-  await page.addInitScript((values) => {
-    if (localStorage.getItem('persist:root')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, older);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  await startWithOlderKeys(page);
   const state = await readState(page, (s: State) => s);
   expect(state.data.current_program.sku).toBe('older_program');
   expect(state.data.workouts_history).toHaveLength(2);
@@ -57,12 +64,7 @@ test('a start with older keys loads them and goes to the home screen', async ({ 
 });
 
 test('the back key on the home screen raises the exit dialog', async ({ page }) => {
-  await page.addInitScript((values) => {
-    if (localStorage.getItem('persist:root')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, older);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  await startWithOlderKeys(page);
   await page.goBack();
   await expect(page.getByText('See you soon! Please rate app if you like it')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();

@@ -1,3 +1,4 @@
+import { isPlainRecord } from './records';
 import type { KeyValueStore } from '../services/keyValueStore/KeyValueStore';
 import { logError } from '../services/log';
 
@@ -9,10 +10,6 @@ export function asideKey(key: string, nowMs: number): string {
 /** Where writes go for the rest of the process when the stored state could not even be read. */
 export function rescueKey(key: string): string {
   return `${key}:unsaved`;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
 
+import { isPlainRecord } from './records';
+
 /** A plain action as every slice receives it. */
 export interface PayloadAction<P = unknown> extends Action<string> {
   payload?: P;
@@ -46,10 +48,6 @@ export const mergeMembers = <S>(...only: Field<S>[]): SliceAnswer<S> => ({ kind:
 export const replaceSlice = { kind: 'replace' } as const;
 export const resetSlice = { kind: 'reset' } as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function answerWith<S extends object>(
   current: S,
   defaults: S,
@@ -59,24 +57,24 @@ function answerWith<S extends object>(
   switch (answer.kind) {
     case 'set': {
       if ('named' in answer) {
-        if (!isRecord(payload) || typeof payload.type !== 'string') return current;
+        if (!isPlainRecord(payload) || typeof payload.type !== 'string') return current;
         return { ...current, [payload.type]: payload.value };
       }
-      const value = answer.copy ? (isRecord(payload) ? { ...payload } : {}) : payload;
+      const value = answer.copy ? (isPlainRecord(payload) ? { ...payload } : {}) : payload;
       const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
       for (const field of answer.fields) next[field] = value;
       return next as S;
     }
     case 'merge': {
       if (answer.record) return { ...current, ...answer.record };
-      if (!isRecord(payload)) return current;
+      if (!isPlainRecord(payload)) return current;
       if (!answer.only) return { ...current, ...payload };
       const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
       for (const field of answer.only) next[field] = payload[field];
       return next as S;
     }
     case 'replace':
-      return isRecord(payload) ? ({ ...payload } as S) : current;
+      return isPlainRecord(payload) ? ({ ...payload } as S) : current;
     case 'reset':
       return defaults;
   }

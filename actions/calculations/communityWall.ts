@@ -2,8 +2,9 @@
  * The wall of workouts that users share: which documents it shows and in what order, the record
  * a publication sends, and which publication counts as already on the wall.
  */
+import { isPlainRecord } from '../../store/records';
 import type { CommunityWorkout, Program, SignedInUser } from '../../store/types';
-import { findUnsafeJsonValue, isPlainRecord } from '../validation/jsonValues';
+import { findUnsafeJsonValue } from '../validation/jsonValues';
 import { isProgramRecord } from '../validation/programRecord';
 
 /** The first two letters of a language code ("uk-UA" and "uk" are both "uk"). */

@@ -2,8 +2,9 @@
  * The state backup file: which of its members are read back, what they must hold, and how they
  * are laid over the current slices.
  */
+import { isPlainRecord } from '../../store/records';
 import type { StateTree } from '../../store/rootReducer';
-import { findUnsafeJsonValue, isPlainRecord } from './jsonValues';
+import { findUnsafeJsonValue } from './jsonValues';
 import { programProblem } from './programRecord';
 
 /** The slices a backup file restores, in the store's order; its other members are never read. */

@@ -3,12 +3,6 @@
  * file, a shared workout): they run before anything read is laid over the app's own records.
  */
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
 export type JsonParse = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 /** Parses a text as JSON; a text that is not JSON gives the parser's error. */

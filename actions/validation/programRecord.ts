@@ -1,5 +1,5 @@
+import { isPlainRecord } from '../../store/records';
 import type { Program } from '../../store/types';
-import { isPlainRecord } from './jsonValues';
 
 /** "day1", "day2", ...: the keys of a program's days. */
 const DAY_KEY = /^day[1-9][0-9]*$/;

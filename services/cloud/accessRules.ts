@@ -1,5 +1,6 @@
+import { isPlainRecord } from '../../store/records';
 import type { JsonRecord, JsonValue } from './CloudBackend';
-import { BOARD, RATINGS, USERS, WORKOUTS, isPlainRecord, readRatingValue } from './cloudDocuments';
+import { BOARD, RATINGS, USERS, WORKOUTS, readRatingValue } from './cloudDocuments';
 
 /**
  * Who may do what in the cloud stores. The on-device stores enforce these functions; the hosted

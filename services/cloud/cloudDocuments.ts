@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../store/records';
 import type { CloudBackup, CommunityWorkout } from '../../store/types';
 import type { JsonRecord, JsonValue, StoredDocument } from './CloudBackend';
 import type { RatingBoard, RatingValue } from './CloudService';
@@ -7,12 +8,6 @@ export const USERS = 'users';
 export const WORKOUTS = 'workouts';
 export const RATINGS = 'ratings';
 export const BOARD = 'main';
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
 
 /**
  * The value as the cloud stores it: fields without a value left out, dates as ISO texts, only

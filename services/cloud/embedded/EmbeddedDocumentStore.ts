@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../../store/records';
 import type { KeyValueStore } from '../../keyValueStore/KeyValueStore';
 import { PermissionDeniedError, allowsDocument, type DocumentOperation } from '../accessRules';
 import type {
@@ -6,7 +7,7 @@ import type {
   JsonRecord,
   StoredDocument,
 } from '../CloudBackend';
-import { BOARD, RATINGS, isPlainRecord, toJsonForm } from '../cloudDocuments';
+import { BOARD, RATINGS, toJsonForm } from '../cloudDocuments';
 import { randomId } from './randomId';
 import { SerialQueue } from './SerialQueue';
 
