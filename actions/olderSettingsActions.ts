@@ -6,15 +6,13 @@ import type { RateStatus, SettingsState, UserParams } from '../store/types';
 import { curLang, setLang } from '../texts/localize';
 import { readOlderKey, type OlderValue } from './olderKeys';
 import { saveParamData } from './paramActions';
+import { PROTOTYPE_KEYS } from './validation/jsonValues';
 import { setRateStatus, setSettings } from './settingsActions';
-
-/** Keys that a stored record must never lay over the app's own records. */
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 function ownFields(record: Record<string, unknown>): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!FORBIDDEN_KEYS.has(key)) fields[key] = value;
+    if (!PROTOTYPE_KEYS.has(key)) fields[key] = value;
   }
   return fields;
 }

@@ -15,7 +15,11 @@ export function parseJsonText(text: string): JsonParse {
 }
 
 /** Keys no record of the app carries: copied member by member they reach a prototype. */
-const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
 
 /**
  * What in a parsed value could not be kept as it reads, or null when nothing: a prototype key
