@@ -34,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `PORT=${port} node scripts/serve-dist.js`,
+    command: `PORT=${port} SERVE_ROOT=dist-e2e node scripts/serve-dist.js`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -17,7 +17,6 @@ import { BackKeyNavigator } from './BackKeyNavigator';
 import { persistor as processPersistor, store as processStore } from './appStore';
 import { ROUTER_FUTURE } from './routerOptions';
 import { AppRoutes } from './routes';
-import { installTestHooks } from './testHooks';
 
 export interface AppRootProps {
   store: AppStore;
@@ -53,8 +52,6 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     </Provider>
   );
 }
-
-installTestHooks(processStore);
 
 export default function App() {
   return <AppRoot store={processStore} persistor={processPersistor} />;

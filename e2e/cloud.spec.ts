@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { SET_CUR_LANG, SET_WORKOUTS_HISTORY } from '../store/actionTypes';
+import type { CloudAccount } from '../services/cloud/CloudBackend';
+import { toSignedInUser } from '../services/signIn/signedInUser';
+import { SET_CUR_LANG, SET_CURRENT_USER, SET_WORKOUTS_HISTORY } from '../store/actionTypes';
 import { dispatch, expect, readState, test } from './fixtures';
 
-/** What the end-to-end build exposes of the cloud (app/cloudTestHooks.ts). */
+/** What the end-to-end build exposes of the cloud (app/testHooks/cloudHooks.ts). */
 interface CloudHooks {
-  signIn(): Promise<boolean>;
+  signIn(): Promise<CloudAccount | null>;
   signOut(): Promise<void>;
+  currentAccount(): Promise<CloudAccount | null>;
   backup(): Promise<string | null>;
   restore(): Promise<Record<string, unknown> | 'not called'>;
   uploadImage(fileName: string, uri: string): Promise<true>;
@@ -41,6 +44,11 @@ const signedInName = (page: Page) =>
     (s: { settings: { cur_user: { name: string } | null } }) => s.settings.cur_user?.name ?? null,
   );
 
+/** Stores a signed-in account in the settings with the app's own action, as the account block does. */
+async function keepAccount(page: Page, account: CloudAccount | null) {
+  await dispatch(page, { type: SET_CURRENT_USER, payload: account && toSignedInUser(account) });
+}
+
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 
 test('signs in with the account chooser, writes a backup and reads it back', async ({ page }) => {
@@ -55,9 +63,11 @@ test('signs in with the account chooser, writes a backup and reads it back', asy
   await expect(page.getByTestId('account-problem')).toHaveText('Enter a valid e-mail address');
   await page.getByTestId('account-email').fill('ann@example.com');
   await chooser.getByText('Add', { exact: true }).click();
-  expect(await signingIn).toBe(true);
+  const account = await signingIn;
+  expect(account).toMatchObject({ displayName: 'Ann Lee', email: 'ann@example.com' });
   await expect(chooser).toBeHidden();
-  await expect.poll(() => signedInName(page)).toBe('Ann Lee');
+  await keepAccount(page, account);
+  expect(await signedInName(page)).toBe('Ann Lee');
 
   const history = [{ programName: 'Power', date: Date.UTC(2024, 0, 2), totalWeight: 900 }];
   await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: history });
@@ -75,6 +85,7 @@ test('signs in with the account chooser, writes a backup and reads it back', asy
   await cloud(page, 'uploadImage', 'front.png', PHOTO);
   await page.reload();
   await page.waitForFunction(() => '__cloud' in globalThis);
+  expect(await cloud(page, 'currentAccount')).toMatchObject({ displayName: 'Ann Lee' });
   expect(await cloud(page, 'restore')).toMatchObject({ workouts_history: history });
   expect(await cloud(page, 'checkFirebaseFile', 'front.png')).toBe(true);
   expect(await cloud(page, 'getImageUrl', 'front.png')).toBe(PHOTO);
@@ -92,7 +103,9 @@ test('another account on the device has a backup and a photo folder of its own',
     await page.getByTestId('account-name').fill(name);
     await page.getByTestId('account-email').fill(email);
     await chooser.getByText('Add', { exact: true }).click();
-    expect(await signingIn).toBe(true);
+    const account = await signingIn;
+    expect(account).toMatchObject({ displayName: name, email });
+    await keepAccount(page, account);
   };
 
   await addAccount('Ann', 'ann@example.com', false);
@@ -101,17 +114,19 @@ test('another account on the device has a backup and a photo folder of its own',
   await cloud(page, 'uploadImage', 'front.png', PHOTO);
 
   await cloud(page, 'signOut');
+  expect(await cloud(page, 'currentAccount')).toBeNull();
+  await keepAccount(page, null);
   expect(await signedInName(page)).toBeNull();
   expect(await cloud(page, 'restore')).toBe('not called');
 
   await addAccount('Bob', 'bob@example.com', true);
-  await expect.poll(() => signedInName(page)).toBe('Bob');
+  expect(await signedInName(page)).toBe('Bob');
   expect(await cloud(page, 'restore')).toEqual({});
   expect(await cloud(page, 'checkFirebaseFile', 'front.png')).toBe(false);
 
   // Ann is offered again and gets her own backup back.
   const signingIn = cloud(page, 'signIn');
   await page.getByTestId('account-ann@example.com').click();
-  expect(await signingIn).toBe(true);
+  expect(await signingIn).toMatchObject({ displayName: 'Ann', email: 'ann@example.com' });
   expect(await cloud(page, 'restore')).toMatchObject({ settings: { cur_lang: 'ru' } });
 });

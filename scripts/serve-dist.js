@@ -1,10 +1,10 @@
-/* A small static server for the exported web build: files from dist/, index.html for any other
- * path, and it stops by itself after a bounded time so a forgotten run never lingers. */
+/* A small static server for an exported web build: files from dist/ (or SERVE_ROOT), index.html
+ * for any other path, and it stops by itself after a bounded time so a forgotten run never lingers. */
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const root = path.resolve(__dirname, '..', 'dist');
+const root = path.resolve(__dirname, '..', process.env.SERVE_ROOT || 'dist');
 const port = Number(process.env.PORT || 4173);
 const lifetimeMs = Number(process.env.SERVE_LIFETIME_MS || 20 * 60 * 1000);
 const types = {

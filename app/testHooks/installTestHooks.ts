@@ -1,27 +1,27 @@
-import type { AlertButton } from '../services/alerts/AlertService';
-import { rearmInactivityReminders } from '../services/notifications/inactivityReminders';
-import { getServices } from '../services/registry';
-import type { AppStore } from '../store/createAppStore';
-import { installBackupTestHooks } from './backupTestHooks';
-import { installCloudTestHooks } from './cloudTestHooks';
+import type { AlertButton } from '../../services/alerts/AlertService';
+import { rearmInactivityReminders } from '../../services/notifications/inactivityReminders';
+import { getServices } from '../../services/registry';
+import type { AppStore } from '../../store/createAppStore';
+import { backupHooks } from './backupHooks';
+import { cloudHooks } from './cloudHooks';
 
 /**
- * Browser builds made for the end-to-end suite (EXPO_PUBLIC_E2E=1) expose the store's dispatch and
- * state to the test driver. Ordinary builds expose nothing.
+ * What the end-to-end build hands to the test driver, one global each. Only that build's own entry
+ * (e2eEntry.ts) imports this module. The hooks read the state, dispatch the app's own actions and
+ * call the services as the screens do; none of them changes how the app behaves.
  */
 export function installTestHooks(store: AppStore): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  (globalThis as { __appStore?: Pick<AppStore, 'dispatch' | 'getState'> }).__appStore = {
-    dispatch: store.dispatch,
-    getState: store.getState,
+  const hooks = {
+    __appStore: { dispatch: store.dispatch, getState: store.getState },
+    __deviceServices: deviceServiceHooks(),
+    __backup: backupHooks(store),
+    __cloud: cloudHooks(store),
   };
-  (globalThis as { __deviceServices?: unknown }).__deviceServices = deviceServiceTestHooks();
-  installBackupTestHooks(store);
-  installCloudTestHooks(store);
+  Object.assign(globalThis, hooks);
 }
 
 /** The device services as the screens will call them, for the suite. */
-function deviceServiceTestHooks() {
+function deviceServiceHooks() {
   const services = () => getServices();
   /** The texts of the pressed buttons, in order; "(dismissed)" for a tap outside. */
   const pressed: string[] = [];

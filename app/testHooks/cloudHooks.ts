@@ -1,33 +1,44 @@
-import { getServices } from '../services/registry';
-import { toSignedInUser } from '../services/signIn/signedInUser';
-import { SET_CURRENT_USER } from '../store/actionTypes';
-import type { AppStore } from '../store/createAppStore';
-import type { CloudBackup } from '../store/types';
+import type { CloudAccount } from '../../services/cloud/CloudBackend';
+import { getServices } from '../../services/registry';
+import type { AppStore } from '../../store/createAppStore';
+import type { CloudBackup } from '../../store/types';
 
-/** Exposes the cloud and the account sign-in to the end-to-end suite as `__cloud`. */
-export function installCloudTestHooks(store: AppStore): void {
-  (globalThis as { __cloud?: unknown }).__cloud = cloudTestHooks(store);
+/** The account the cloud reports signed in now. */
+function currentAccount(): Promise<CloudAccount | null> {
+  const { cloud } = getServices();
+  return new Promise((resolve) => {
+    let stop: (() => void) | null = null;
+    let answered = false;
+    stop = cloud.watchAccount((account) => {
+      if (answered) return;
+      answered = true;
+      resolve(account);
+      // The first report may come before watchAccount has returned its unsubscribe.
+      queueMicrotask(() => stop?.());
+    });
+  });
 }
 
-/** The account block's uses of the cloud, for the suite while the settings screens are not built. */
-function cloudTestHooks(store: AppStore) {
+/**
+ * The account block's uses of the cloud, for the suite while the settings screens are not built.
+ * Signing in and out leaves the settings alone: the suite stores the account with the app's own
+ * action, as the account block will.
+ */
+export function cloudHooks(store: AppStore) {
   const { cloud, signIn } = getServices();
-  cloud.watchAccount((account) => {
-    const user = account && toSignedInUser(account);
-    if (user) store.dispatch({ type: SET_CURRENT_USER, payload: user });
-  });
   return {
-    async signIn(): Promise<boolean> {
+    /** Runs the sign-in (the app's account chooser) and the cloud sign-in; the signed-in account. */
+    async signIn(): Promise<CloudAccount | null> {
       const result = await signIn.signIn();
-      if (!result) return false;
+      if (!result) return null;
       await cloud.googleLogin(result);
-      return true;
+      return currentAccount();
     },
     async signOut(): Promise<void> {
       await signIn.signOut();
       await cloud.signOut();
-      store.dispatch({ type: SET_CURRENT_USER, payload: null });
     },
+    currentAccount,
     backup(): Promise<string | null> {
       const { settings, data, params, user } = store.getState();
       const record = {
