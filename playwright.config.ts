@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 
 import { defineConfig } from '@playwright/test';
 
@@ -11,7 +12,17 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const port = Number(process.env.E2E_PORT || 4173);
+/**
+ * The test server's port: E2E_PORT, else one derived from the checkout's folder, so that checkouts
+ * side by side on one machine do not take each other's port (and every worker computes the same).
+ */
+function serverPort(): number {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  const digest = createHash('sha1').update(__dirname).digest();
+  return 4300 + (digest.readUInt16BE(0) % 1000);
+}
+
+const port = serverPort();
 
 export default defineConfig({
   testDir: './e2e',
