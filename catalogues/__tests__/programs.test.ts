@@ -488,7 +488,7 @@ describe('the English program texts', () => {
 
   it('give the days of one program equal titles where they share them, as quoted', () => {
     expect(text('programma_trenirovok_na_relef_day6')).toBe('Abs');
-    expect(text('dvukhdnevnaya_programma_trenirovok_day1')).toBe('Shoulders/Chest/Triceps/Legs');
+    expect(text('dvukhdnevnaya_programma_trenirovok_day1')).toBe('Shoulders/Chest/Biceps/Legs');
     expect(
       ['day1', 'day2', 'day4', 'day5'].map((d) => text(`programma_dlya_novichkov_${d}`)),
     ).toEqual(['Full Body', 'Full Body', 'Full Body', 'Full Body']);

@@ -691,7 +691,7 @@ export const LEAD_PROGRAMS_B = [
         w('makhi_gantelyami_storony', x(3, 12)),
         w('gym_shtangi_lega_klassicheskiy', x(4, 8)),
         w('gym_gantelyami_lega_pod_uglom_vverkh', x(3, 10)),
-        w('razgibanie_ruk_verkhnego_bloka', x(3, 10)),
+        w('sgibanie_ruk_shtangoy_stoya', x(3, 10)),
         w('prisidaniya_shtangoy_na_plechakh', x(4, 8)),
         w('gym_nogami_trenagere_pod_uglom', x(3, 12)),
       ),

@@ -106,7 +106,7 @@ export const enProgramTexts: TextCatalogue = {
   trenirovka_dlya_nachinauchikh_devushek_day5: 'Full Body',
   dvukhdnevnaya_programma_trenirovok: 'Two-Day Workout Program',
   dvukhdnevnaya_programma_trenirovok_descr: '',
-  dvukhdnevnaya_programma_trenirovok_day1: 'Shoulders/Chest/Triceps/Legs',
+  dvukhdnevnaya_programma_trenirovok_day1: 'Shoulders/Chest/Biceps/Legs',
   dvukhdnevnaya_programma_trenirovok_day4: 'Back/Triceps/Abs',
   dvuchdnevnyi_split_dlya_bolshich_myshc: 'Two-Day Split For Big Muscle Groups',
   dvuchdnevnyi_split_dlya_bolshich_myshc_dsecr: '',
