@@ -71,7 +71,7 @@ describe.each(LANGUAGES)('the %s program texts', (code, texts) => {
     const partial = PROGRAM_CATALOGUE.filter((p) => {
       const held = titleKeys(p).filter(has).length;
       // Spanish leaves the relief program's sixth day to English.
-      const expected = code === 'es' && p.sku === 'programma_trenirovok_na_relef' ? 3 : 0;
+      const expected = code === 'es' && p.sku === 'programma_trenirovok_na_relef' ? 1 : 0;
       return held !== 0 && held !== titleKeys(p).length - expected;
     });
     expect(partial.map((p) => p.sku)).toEqual([]);

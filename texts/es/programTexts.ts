@@ -1,4 +1,9 @@
 import type { TextCatalogue } from '../TextCatalogue';
+import { esLaterProgramTexts } from './programTextsLater';
+import { esLeadProgramTexts } from './programTextsLead';
 
-/** Spanish: program names and day titles. */
-export const esProgramTexts: TextCatalogue = {};
+/**
+ * Spanish: the authors and the names, descriptions and day titles of the programs; the band and
+ * home programs at the end of the catalogue show their English names.
+ */
+export const esProgramTexts: TextCatalogue = { ...esLeadProgramTexts, ...esLaterProgramTexts };
