@@ -1,0 +1,98 @@
+import { EXERCISE_CATALOGUE } from '../../catalogues/exerciseCatalogue';
+import { CATALOGUES } from '../catalogues';
+import { enExerciseTexts } from '../en/exerciseTexts';
+import { createLocalizer } from '../localize';
+import type { TextCatalogue } from '../TextCatalogue';
+import { ukExerciseTexts } from '../uk/exerciseTexts';
+
+const UK_NAMES: Readonly<Record<string, string>> = {
+  gym_shtangi_stoya: 'Жим штанги стоячи. Армійський жим',
+  gym_ganteley_sidya: 'Жим гантелей сидячи',
+  gym_shtangi_grudi_stoya: 'Підйом штанги та жим з грудей стоячи',
+  gym_shtangi_grudi_sidya: 'Жим штанги з грудей сидячи',
+  gym_shtangi_sidya_trenagere_smita: 'Жим штанги сидячи в тренажері Сміта ',
+  protyagka_shtangoy_stoya: 'Тяга штанги до підборіддя (протяжка)',
+  gym_shtangi_izza_golovy_stoya: 'Жим штанги із-за голови стоячи',
+  gym_shtangi_izza_golovy_sidya: 'Жим штанги з-за голови сидячи',
+};
+
+const paragraphCount = (text: string): number => text.split('\n').filter((p) => p.trim()).length;
+const idsOf = (texts: TextCatalogue): string[] =>
+  Object.keys(texts).filter((key) => !/_(descr|advice)$/.test(key));
+
+/** Length and paragraph bounds of a language's descriptions and advices. */
+interface TextForm {
+  descr: readonly [number, number, number, number];
+  advice: readonly [number, number, number, number];
+}
+
+describe.each([
+  ['uk', ukExerciseTexts, UK_NAMES, { descr: [386, 1125, 2, 6], advice: [498, 1873, 1, 8] }],
+] as const)('the %s exercise texts', (code, texts, names, form: TextForm) => {
+  it('name exactly the listed catalogue exercises, letter for letter', () => {
+    expect(idsOf(texts).sort()).toEqual(Object.keys(names).sort());
+    for (const [id, name] of Object.entries(names)) {
+      expect(EXERCISE_CATALOGUE.get(id)?.muscle).toBe('plechi');
+      expect(texts[id]).toBe(name);
+    }
+  });
+
+  it('give every exercise a description and an advice, none empty, all English keys', () => {
+    for (const id of Object.keys(names)) {
+      for (const key of [id, `${id}_descr`, `${id}_advice`]) {
+        expect(key in enExerciseTexts).toBe(true);
+        expect(texts[key]?.trim()).toBeTruthy();
+      }
+    }
+    expect(Object.keys(texts)).toHaveLength(Object.keys(names).length * 3);
+  });
+
+  it.each(['descr', 'advice'] as const)('keep each %s within its length and paragraphs', (kind) => {
+    const [min, max, fewest, most] = form[kind];
+    const bad = Object.keys(names).flatMap((id) => {
+      const text = texts[`${id}_${kind}`] ?? '';
+      const count = paragraphCount(text);
+      const ok = text.length >= min && text.length <= max && count >= fewest && count <= most;
+      return ok ? [] : [`${id}: ${text.length} characters, ${count} paragraphs`];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('open each paragraph after the first with a blank, plain text only', () => {
+    const bad = Object.entries(texts).filter(
+      ([, text]) => /\n(?! {1,2}\S)(?! $)|\n\s*\n|[<>{}]|\$\{/.test(text) || /^\s/.test(text),
+    );
+    expect(bad.map(([key]) => key)).toEqual([]);
+    expect(texts.gym_ganteley_sidya_advice?.endsWith('\n ')).toBe(true);
+  });
+
+  it('show an advice where English shows none', () => {
+    const lookup = createLocalizer(CATALOGUES, code);
+    for (const id of ['gym_shtangi_grudi_stoya', 'gym_shtangi_izza_golovy_stoya']) {
+      expect(enExerciseTexts[`${id}_advice`]).toBe('');
+      expect(lookup.localize(`${id}_advice`)).toBe(texts[`${id}_advice`]);
+      expect(lookup.localize(`${id}_advice`)).not.toBe('');
+    }
+  });
+
+  it('leave the other exercises to English', () => {
+    const lookup = createLocalizer(CATALOGUES, code);
+    expect(lookup.localize('sgibanie_ruk_shtangoy_stoya')).toBe(
+      enExerciseTexts.sgibanie_ruk_shtangoy_stoya,
+    );
+  });
+});
+
+describe('the Ukrainian exercise texts', () => {
+  it('find every press but the upright row by "жим", in any case', () => {
+    const lookup = createLocalizer(CATALOGUES, 'uk');
+    const found = Object.keys(UK_NAMES).filter((id) =>
+      lookup.localize(id).toLowerCase().includes('ЖИМ'.toLowerCase()),
+    );
+    expect(found.sort()).toEqual(
+      Object.keys(UK_NAMES)
+        .filter((id) => id !== 'protyagka_shtangoy_stoya')
+        .sort(),
+    );
+  });
+});
