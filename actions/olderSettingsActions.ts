@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../store/records';
+import { PROTOTYPE_KEYS, isPlainRecord } from '../store/records';
 import { logError } from '../services/log';
 import { getServices } from '../services/registry';
 import type { AppThunk } from '../store/createAppStore';
@@ -6,7 +6,6 @@ import type { RateStatus, SettingsState, UserParams } from '../store/types';
 import { curLang, setLang } from '../texts/localize';
 import { readOlderKey, type OlderValue } from './olderKeys';
 import { saveParamData } from './paramActions';
-import { PROTOTYPE_KEYS } from './validation/jsonValues';
 import { setRateStatus, setSettings } from './settingsActions';
 
 function ownFields(record: Record<string, unknown>): Record<string, unknown> {

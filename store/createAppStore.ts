@@ -1,11 +1,13 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type PersistedState, type Persistor } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { KeyValueStore } from '../services/keyValueStore/KeyValueStore';
 import { getServices } from '../services/registry';
 import { guardedStorage } from './guardedStorage';
+import { restoreStoredState } from './restoreStoredState';
 import { PERSISTED_SLICES, rootReducer, type StateTree } from './rootReducer';
+import { STORED_VERSION } from './storedVersion';
 
 export const PERSIST_KEY = 'root';
 /** The entry the persistence layer writes: its key prefix and the persistence key. */
@@ -20,11 +22,18 @@ export interface AppStoreOptions {
 }
 
 function makeStore(storage: KeyValueStore) {
+  const guarded = guardedStorage(storage);
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
-      storage: guardedStorage(storage, PERSISTED_SLICES),
+      storage: guarded,
       whitelist: [...PERSISTED_SLICES],
+      version: STORED_VERSION,
+      // The stored slices are read, brought up to this version and checked in one pass.
+      getStoredState: async () => {
+        const slices = await restoreStoredState(guarded, PERSIST_ENTRY, PERSISTED_SLICES);
+        return slices as PersistedState;
+      },
       // No timeout: a slow read must never let the defaults overwrite what is stored.
       timeout: 0,
     },

@@ -2,6 +2,7 @@
  * Checks shared by every reader of a JSON text the user hands the app (a backup file, a program
  * file, a shared workout): they run before anything read is laid over the app's own records.
  */
+import { PROTOTYPE_KEYS } from '../../store/records';
 
 export type JsonParse = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -13,13 +14,6 @@ export function parseJsonText(text: string): JsonParse {
     return { ok: false, error };
   }
 }
-
-/** Keys no record of the app carries: copied member by member they reach a prototype. */
-export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set([
-  '__proto__',
-  'constructor',
-  'prototype',
-]);
 
 /**
  * What in a parsed value could not be kept as it reads, or null when nothing: a prototype key
