@@ -1,4 +1,13 @@
 import type { TextCatalogue } from '../TextCatalogue';
+import { ruArmExerciseTexts } from './exercises/arms';
+import { ruShoulderExerciseTexts } from './exercises/shoulders';
 
-/** Russian: exercise names, descriptions and advices. */
-export const ruExerciseTexts: TextCatalogue = {};
+/**
+ * Russian: exercise names, descriptions and advices, under the English keys (id, id + "_descr",
+ * id + "_advice"). An exercise holds all three texts or none, so one without Russian texts shows
+ * its English ones whole.
+ */
+export const ruExerciseTexts: TextCatalogue = {
+  ...ruShoulderExerciseTexts,
+  ...ruArmExerciseTexts,
+};
