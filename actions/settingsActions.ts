@@ -94,8 +94,11 @@ export const calculateDailyNutrition = (): AppThunk => (dispatch, getState) => {
   dispatch(setProfileData('dailyNutrition', calculateNutrition(kcal, settings.trainingGoal)));
 };
 
-/** Applies the saved language to the text lookup; without one the device's language stays. */
+/**
+ * Applies the saved language to the text lookup; without one the device's language stays. A saved
+ * code with no texts of its own ("pl", "de", even "") shows English.
+ */
 export const checkLang = (): AppThunk => (_dispatch, getState) => {
   const lang = getState().settings.cur_lang;
-  if (typeof lang === 'string' && lang !== '') setLang(lang);
+  if (typeof lang === 'string') setLang(lang);
 };

@@ -85,10 +85,10 @@ describe('settings actions', () => {
 
   it.each([
     ['a saved language is applied', 'ru', 'ru'],
-    ['an empty one leaves the lookup alone', '', 'en'],
-    ['no value leaves the lookup alone', null, 'en'],
+    ['an empty one is applied and shows English', '', ''],
+    ['no value leaves the lookup alone', null, 'uk'],
   ])('checkLang: %s', (_name, saved, expected) => {
-    setLang('en');
+    setLang('uk');
     const store = makeTestStore({ settings: { cur_lang: saved as string } });
     store.dispatch(checkLang());
     expect(curLang()).toBe(expected);

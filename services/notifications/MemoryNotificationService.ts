@@ -8,8 +8,8 @@ export interface PostedNotice {
 }
 
 /**
- * Notifications kept in memory, for tests. Scheduling keeps every request, also under an id
- * already scheduled (as a service that does not replace would), so a missing cancel shows.
+ * Notifications kept in memory, for tests. As on the phone and in the browser, a notice scheduled
+ * under an id already scheduled takes the earlier one's place.
  */
 export class MemoryNotificationService implements NotificationService {
   channels = 0;
@@ -50,6 +50,6 @@ export class MemoryNotificationService implements NotificationService {
   }
 
   async scheduleNotice(notice: NoticeRequest): Promise<void> {
-    this.scheduled = [...this.scheduled, { ...notice }];
+    this.scheduled = [...this.scheduled.filter((n) => n.id !== notice.id), { ...notice }];
   }
 }

@@ -21,6 +21,20 @@ test.each([
   [25, 'weeks2'],
   [111, 'weeks2'],
   [112, 'weeks2'],
+  [0.5, 'weeks1'],
+  [1.5, 'weeks1'],
+  [2.5, 'weeks1'],
+  [21.5, 'weeks1'],
+  [22.5, 'weeks1'],
+  [-1.5, 'weeks1'],
+  [4.5, 'weeks2'],
+  [7.5, 'weeks2'],
+  [10.5, 'weeks2'],
+  [12.5, 'weeks2'],
+  [14.5, 'weeks2'],
+  [15.5, 'weeks2'],
+  [20.5, 'weeks1'],
+  [111.25, 'weeks2'],
 ])('%p takes %s', (count, form) => {
   expect(wordEnd(count, forms)).toBe(form);
 });

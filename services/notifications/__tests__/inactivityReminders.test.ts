@@ -80,12 +80,21 @@ describe('the inactivity reminders', () => {
     expect(service.scheduled.map((n) => n.id)).toEqual(['7', '31', '32', '33', '34', '35']);
   });
 
-  it('after a language change cancels only titles of the new language', async () => {
+  it('after a language change leaves five, all in the new language, under the same ids', async () => {
     const service = new MemoryNotificationService();
     await start(service, local(2026, 3, 10, 9), english);
     await start(service, local(2026, 3, 11, 9), spanish);
     expect(service.cancelled).toEqual([]);
-    expect(service.scheduled.filter((n) => n.title === '¡No seas perezoso!')).toHaveLength(5);
+    expect(service.scheduled.map((n) => [n.id, n.title])).toEqual(
+      ['31', '32', '33', '34', '35'].map((id) => [id, '¡No seas perezoso!']),
+    );
+  });
+
+  it('replaces a notice scheduled again under its id', async () => {
+    const service = new MemoryNotificationService();
+    await service.scheduleNotice({ id: '9', title: 'first', text: '', fireAtMs: 1, icon: 'x' });
+    await service.scheduleNotice({ id: '9', title: 'second', text: '', fireAtMs: 2, icon: 'x' });
+    expect(service.scheduled.map((n) => [n.id, n.title, n.fireAtMs])).toEqual([['9', 'second', 2]]);
   });
 
   it('arms nothing when the schedule cannot be listed', async () => {

@@ -1,0 +1,88 @@
+import { CATALOGUE_PARTS } from '../../catalogues';
+import type { TextCatalogue } from '../../TextCatalogue';
+
+/** The kinds of text a language's catalogue is put together from, in English's merge order. */
+export const FAMILIES = [
+  'screen',
+  'exercise',
+  'program',
+  'implausible',
+  'policy',
+  'faq',
+  'advice',
+  'quote',
+  'achievement',
+] as const;
+export type Family = (typeof FAMILIES)[number];
+
+/** English's part of each family: the key set every other language is told against. */
+export const ENGLISH_FAMILIES: Readonly<Record<Family, TextCatalogue>> = Object.fromEntries(
+  FAMILIES.map((family, index) => [family, CATALOGUE_PARTS.en[index]]),
+) as Record<Family, TextCatalogue>;
+
+/** A check that texts kept in another script were not left in English. */
+export interface ScriptCheck {
+  /** A text must hold at least one of these letters... */
+  letters: RegExp;
+  /** ...and differ from the English text, unless its key is here (rows kept in English). */
+  keptInEnglish: readonly string[];
+}
+
+/** A family whose texts the language holds itself. */
+export interface WrittenFamily {
+  state: 'written';
+  family: Family;
+  part: TextCatalogue;
+  /** English keys the part leaves out on purpose, so that the English text shows. */
+  showsEnglish: readonly string[];
+  /** Keys of the language's own, which English lacks. */
+  ownKeys: readonly string[];
+  /** Keys whose text is "" on purpose. */
+  mayBeEmpty: readonly string[];
+  /** Absent: the script is not checked. */
+  script?: ScriptCheck;
+  /** The files the part is spread from, when it is split by area. */
+  areas?: readonly TextCatalogue[];
+}
+
+/** A family the language takes whole from another language's part. */
+export interface BorrowedFamily {
+  state: 'borrowed';
+  family: Family;
+  /** The part it must be, as the very object. */
+  owner: TextCatalogue;
+}
+
+/** A family whose texts are not written yet: its part is still the empty stub. */
+export interface PendingFamily {
+  state: 'pending';
+  family: Family;
+  part: TextCatalogue;
+}
+
+export type FamilyRow = WrittenFamily | BorrowedFamily | PendingFamily;
+
+export function written(
+  family: Family,
+  part: TextCatalogue,
+  rules: Partial<
+    Pick<WrittenFamily, 'showsEnglish' | 'ownKeys' | 'mayBeEmpty' | 'script' | 'areas'>
+  > = {},
+): WrittenFamily {
+  return {
+    state: 'written',
+    family,
+    part,
+    showsEnglish: rules.showsEnglish ?? [],
+    ownKeys: rules.ownKeys ?? [],
+    mayBeEmpty: rules.mayBeEmpty ?? [],
+    ...(rules.script ? { script: rules.script } : {}),
+    ...(rules.areas ? { areas: rules.areas } : {}),
+  };
+}
+
+export const borrowed = (family: Family, owner: TextCatalogue) =>
+  ({ state: 'borrowed', family, owner }) satisfies BorrowedFamily;
+
+export const pending = (family: Family, part: TextCatalogue) =>
+  ({ state: 'pending', family, part }) satisfies PendingFamily;

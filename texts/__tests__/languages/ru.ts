@@ -1,0 +1,79 @@
+import { enPolicyText } from '../../en/policyText';
+import { ruAchievementNames } from '../../ru/achievementNames';
+import { ruAdviceTexts } from '../../ru/adviceTexts';
+import { ruExerciseTexts } from '../../ru/exerciseTexts';
+import { ruFaqTexts } from '../../ru/faqTexts';
+import { ruImplausibleTexts } from '../../ru/implausibleTexts';
+import { ruProgramTexts } from '../../ru/programTexts';
+import { ruQuoteTexts } from '../../ru/quoteTexts';
+import { RU_SCREEN_AREAS, ruScreenTexts } from '../../ru/screenTexts';
+import { CYRILLIC } from '../harness/checks';
+import { borrowed, type FamilyRow, pending, written } from '../harness/families';
+
+/** Screen keys Russian leaves to English: 22 that screens read, 8 that nothing reads. */
+export const RU_SCREEN_SHOWS_ENGLISH = [
+  'es',
+  'tr',
+  'pl',
+  'warning',
+  'faq',
+  'super',
+  'drop',
+  'import_workout_text',
+  'photoProgress',
+  'take_photo',
+  'take_from_gallery',
+  'days',
+  'top_workouts',
+  'top_exercises',
+  'userRatings',
+  'you_better',
+  'of_users',
+  'upload',
+  'water_balance',
+  'chart-line-variant',
+  'weekCompleteTitle',
+  'weekIsComplete',
+  // read by no screen
+  'training',
+  'start_new',
+  'confirm_remove_superset',
+  'do_not_go',
+  'sets_count',
+  'weight_short',
+  'for_men',
+  'darkTheme',
+] as const;
+
+/** Russian screen rows kept in Latin letters or equal to English on purpose. */
+export const RU_SCREEN_KEPT_IN_ENGLISH = [
+  'en',
+  'ru',
+  'uk',
+  'lb_in',
+  'policies',
+  'standard',
+  'type_superset',
+  'dropset',
+  'easy_prog',
+  'med_prog',
+  'hard_prog',
+] as const;
+
+/** Russian, family by family in merge order. */
+export const RU_FAMILIES: readonly FamilyRow[] = [
+  written('screen', ruScreenTexts, {
+    showsEnglish: RU_SCREEN_SHOWS_ENGLISH,
+    ownKeys: ['fromUsers'],
+    script: { letters: CYRILLIC, keptInEnglish: RU_SCREEN_KEPT_IN_ENGLISH },
+    areas: RU_SCREEN_AREAS,
+  }),
+  pending('exercise', ruExerciseTexts),
+  pending('program', ruProgramTexts),
+  pending('implausible', ruImplausibleTexts),
+  borrowed('policy', enPolicyText),
+  pending('faq', ruFaqTexts),
+  pending('advice', ruAdviceTexts),
+  pending('quote', ruQuoteTexts),
+  pending('achievement', ruAchievementNames),
+];

@@ -1,0 +1,66 @@
+import { enPolicyText } from '../../en/policyText';
+import { ruImplausibleTexts } from '../../ru/implausibleTexts';
+import { ukAchievementNames } from '../../uk/achievementNames';
+import { ukAdviceTexts } from '../../uk/adviceTexts';
+import { ukExerciseTexts } from '../../uk/exerciseTexts';
+import { ukFaqTexts } from '../../uk/faqTexts';
+import { ukProgramTexts } from '../../uk/programTexts';
+import { ukQuoteTexts } from '../../uk/quoteTexts';
+import { ukScreenTexts } from '../../uk/screenTexts';
+import { borrowed, type FamilyRow, pending } from '../harness/families';
+
+/** Screen keys Ukrainian leaves to English: 17 that screens read, 18 that nothing reads. */
+export const UK_SCREEN_SHOWS_ENGLISH = [
+  'es',
+  'tr',
+  'pl',
+  'super',
+  'drop',
+  'import_workout_text',
+  'photoProgress',
+  'take_photo',
+  'take_from_gallery',
+  'days',
+  'top_workouts',
+  'top_exercises',
+  'userRatings',
+  'you_better',
+  'of_users',
+  'upload',
+  'chart-line-variant',
+  // read by no screen
+  'training',
+  'start_new',
+  'confirm_remove_superset',
+  'do_not_go',
+  'sets_count',
+  'weight_short',
+  'for_men',
+  'darkTheme',
+  'no_data',
+  'backup_short',
+  'tasksForToday',
+  'performWorkoutTask',
+  'addWeightTask',
+  'addPhotoTask',
+  'drinkWaterTask',
+  'addCaloriesTask',
+  'youDoneTasksToday',
+  'startDoneTasks',
+] as const;
+
+/** Ukrainian screen rows kept in Latin letters or equal to English on purpose. */
+export const UK_SCREEN_KEPT_IN_ENGLISH = ['en', 'ru', 'uk', 'lb_in', 'faq', 'standard'] as const;
+
+/** Ukrainian, family by family in merge order. */
+export const UK_FAMILIES: readonly FamilyRow[] = [
+  pending('screen', ukScreenTexts),
+  pending('exercise', ukExerciseTexts),
+  pending('program', ukProgramTexts),
+  borrowed('implausible', ruImplausibleTexts),
+  borrowed('policy', enPolicyText),
+  pending('faq', ukFaqTexts),
+  pending('advice', ukAdviceTexts),
+  pending('quote', ukQuoteTexts),
+  pending('achievement', ukAchievementNames),
+];
