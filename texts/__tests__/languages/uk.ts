@@ -6,8 +6,9 @@ import { ukExerciseTexts } from '../../uk/exerciseTexts';
 import { ukFaqTexts } from '../../uk/faqTexts';
 import { ukProgramTexts } from '../../uk/programTexts';
 import { ukQuoteTexts } from '../../uk/quoteTexts';
-import { ukScreenTexts } from '../../uk/screenTexts';
-import { borrowed, type FamilyRow, pending } from '../harness/families';
+import { UK_SCREEN_AREAS, ukScreenTexts } from '../../uk/screenTexts';
+import { CYRILLIC } from '../harness/checks';
+import { borrowed, type FamilyRow, pending, written } from '../harness/families';
 
 /** Screen keys Ukrainian leaves to English: 17 that screens read, 18 that nothing reads. */
 export const UK_SCREEN_SHOWS_ENGLISH = [
@@ -54,7 +55,12 @@ export const UK_SCREEN_KEPT_IN_ENGLISH = ['en', 'ru', 'uk', 'lb_in', 'faq', 'sta
 
 /** Ukrainian, family by family in merge order. */
 export const UK_FAMILIES: readonly FamilyRow[] = [
-  pending('screen', ukScreenTexts),
+  written('screen', ukScreenTexts, {
+    showsEnglish: UK_SCREEN_SHOWS_ENGLISH,
+    ownKeys: ['fromUsers'],
+    script: { letters: CYRILLIC, keptInEnglish: UK_SCREEN_KEPT_IN_ENGLISH },
+    areas: UK_SCREEN_AREAS,
+  }),
   pending('exercise', ukExerciseTexts),
   pending('program', ukProgramTexts),
   borrowed('implausible', ruImplausibleTexts),
