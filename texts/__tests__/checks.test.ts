@@ -46,6 +46,7 @@ describe('the language checks, each on a small bad example', () => {
       'bye',
     ]);
     expect(forgottenEnglishFaults({ name: 'Name' }, english, [])).toEqual(['name']);
+    expect(forgottenEnglishFaults({ descr: '' }, { descr: '' }, [])).toEqual([]);
   });
 
   it('sharedKeyFaults finds a key that stands in two parts', () => {

@@ -67,6 +67,7 @@ export const CYRILLIC = /[\u0400-\u04ff]/;
 /**
  * Texts left in English: equal to the English text of the key, or without one letter of the
  * language's script, unless the key is on the allow-list of rows kept in English on purpose.
+ * Empty texts are left to `emptyFaults`.
  */
 export function forgottenEnglishFaults(
   part: TextCatalogue,
@@ -76,7 +77,8 @@ export function forgottenEnglishFaults(
 ): string[] {
   const kept = new Set(allowed);
   return Object.entries(part)
-    .filter(([key, text]) => !kept.has(key) && (text === english[key] || !letters.test(text)))
+    .filter(([key, text]) => text !== '' && !kept.has(key))
+    .filter(([key, text]) => text === english[key] || !letters.test(text))
     .map(([key]) => key);
 }
 

@@ -86,3 +86,15 @@ export const borrowed = (family: Family, owner: TextCatalogue) =>
 
 export const pending = (family: Family, part: TextCatalogue) =>
   ({ state: 'pending', family, part }) satisfies PendingFamily;
+
+/** The keys of an English part from `first` on, in its order (a language that stops there). */
+export function englishKeysFrom(english: TextCatalogue, first: string): string[] {
+  const keys = Object.keys(english);
+  const start = keys.indexOf(first);
+  if (start < 0) throw new Error(`no English key ${first}`);
+  return keys.slice(start);
+}
+
+/** The description keys of a part: descriptions of programs, which English leaves "". */
+export const descriptionKeys = (part: TextCatalogue): string[] =>
+  Object.keys(part).filter((key) => /_(descr|desrc|dsecr)$/.test(key));

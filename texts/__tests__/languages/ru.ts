@@ -8,7 +8,7 @@ import { ruProgramTexts } from '../../ru/programTexts';
 import { ruQuoteTexts } from '../../ru/quoteTexts';
 import { RU_SCREEN_AREAS, ruScreenTexts } from '../../ru/screenTexts';
 import { CYRILLIC } from '../harness/checks';
-import { borrowed, type FamilyRow, pending, written } from '../harness/families';
+import { borrowed, descriptionKeys, type FamilyRow, pending, written } from '../harness/families';
 
 /** Screen keys Russian leaves to English: 22 that screens read, 8 that nothing reads. */
 export const RU_SCREEN_SHOWS_ENGLISH = [
@@ -69,7 +69,10 @@ export const RU_FAMILIES: readonly FamilyRow[] = [
     areas: RU_SCREEN_AREAS,
   }),
   pending('exercise', ruExerciseTexts),
-  pending('program', ruProgramTexts),
+  written('program', ruProgramTexts, {
+    mayBeEmpty: descriptionKeys(ruProgramTexts),
+    script: { letters: CYRILLIC, keptInEnglish: ['ferrox'] },
+  }),
   pending('implausible', ruImplausibleTexts),
   borrowed('policy', enPolicyText),
   pending('faq', ruFaqTexts),

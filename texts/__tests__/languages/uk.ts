@@ -1,4 +1,5 @@
 import { enPolicyText } from '../../en/policyText';
+import { enProgramTexts } from '../../en/programTexts';
 import { ruImplausibleTexts } from '../../ru/implausibleTexts';
 import { ukAchievementNames } from '../../uk/achievementNames';
 import { ukAdviceTexts } from '../../uk/adviceTexts';
@@ -8,7 +9,14 @@ import { ukProgramTexts } from '../../uk/programTexts';
 import { ukQuoteTexts } from '../../uk/quoteTexts';
 import { UK_SCREEN_AREAS, ukScreenTexts } from '../../uk/screenTexts';
 import { CYRILLIC } from '../harness/checks';
-import { borrowed, type FamilyRow, pending, written } from '../harness/families';
+import {
+  borrowed,
+  descriptionKeys,
+  englishKeysFrom,
+  type FamilyRow,
+  pending,
+  written,
+} from '../harness/families';
 
 /** Screen keys Ukrainian leaves to English: 17 that screens read, 18 that nothing reads. */
 export const UK_SCREEN_SHOWS_ENGLISH = [
@@ -62,7 +70,12 @@ export const UK_FAMILIES: readonly FamilyRow[] = [
     areas: UK_SCREEN_AREAS,
   }),
   pending('exercise', ukExerciseTexts),
-  pending('program', ukProgramTexts),
+  written('program', ukProgramTexts, {
+    // the first 35 programs of the English texts; the last of them has no day titles
+    showsEnglish: englishKeysFrom(enProgramTexts, 'trenirovka_tricepsov_na_masu_day1'),
+    mayBeEmpty: descriptionKeys(ukProgramTexts),
+    script: { letters: CYRILLIC, keptInEnglish: ['ferrox'] },
+  }),
   borrowed('implausible', ruImplausibleTexts),
   borrowed('policy', enPolicyText),
   pending('faq', ukFaqTexts),
