@@ -98,3 +98,13 @@ export function englishKeysFrom(english: TextCatalogue, first: string): string[]
 /** The description keys of a part: descriptions of programs, which English leaves "". */
 export const descriptionKeys = (part: TextCatalogue): string[] =>
   Object.keys(part).filter((key) => /_(descr|desrc|dsecr)$/.test(key));
+
+/** The keys of an English part but `held`, in its order (a language that holds only those). */
+export function englishKeysBut(english: TextCatalogue, held: readonly string[]): string[] {
+  const kept = new Set(held);
+  return Object.keys(english).filter((key) => !kept.has(key));
+}
+
+/** The three text keys of each exercise id: its name, description and advice. */
+export const exerciseKeys = (ids: readonly string[]): string[] =>
+  ids.flatMap((id) => [id, `${id}_descr`, `${id}_advice`]);

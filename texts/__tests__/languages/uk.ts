@@ -1,3 +1,4 @@
+import { enExerciseTexts } from '../../en/exerciseTexts';
 import { enPolicyText } from '../../en/policyText';
 import { enProgramTexts } from '../../en/programTexts';
 import { ruImplausibleTexts } from '../../ru/implausibleTexts';
@@ -12,7 +13,9 @@ import { CYRILLIC } from '../harness/checks';
 import {
   borrowed,
   descriptionKeys,
+  englishKeysBut,
   englishKeysFrom,
+  exerciseKeys,
   type FamilyRow,
   pending,
   written,
@@ -61,6 +64,18 @@ export const UK_SCREEN_SHOWS_ENGLISH = [
 /** Ukrainian screen rows kept in Latin letters or equal to English on purpose. */
 export const UK_SCREEN_KEPT_IN_ENGLISH = ['en', 'ru', 'uk', 'lb_in', 'faq', 'standard'] as const;
 
+/** The exercises with Ukrainian texts: the front-delt presses and the upright row. */
+export const UK_EXERCISE_IDS = [
+  'gym_shtangi_stoya',
+  'gym_ganteley_sidya',
+  'gym_shtangi_grudi_stoya',
+  'gym_shtangi_grudi_sidya',
+  'gym_shtangi_sidya_trenagere_smita',
+  'protyagka_shtangoy_stoya',
+  'gym_shtangi_izza_golovy_stoya',
+  'gym_shtangi_izza_golovy_sidya',
+] as const;
+
 /** Ukrainian, family by family in merge order. */
 export const UK_FAMILIES: readonly FamilyRow[] = [
   written('screen', ukScreenTexts, {
@@ -69,7 +84,10 @@ export const UK_FAMILIES: readonly FamilyRow[] = [
     script: { letters: CYRILLIC, keptInEnglish: UK_SCREEN_KEPT_IN_ENGLISH },
     areas: UK_SCREEN_AREAS,
   }),
-  pending('exercise', ukExerciseTexts),
+  written('exercise', ukExerciseTexts, {
+    showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(UK_EXERCISE_IDS)),
+    script: { letters: CYRILLIC, keptInEnglish: [] },
+  }),
   written('program', ukProgramTexts, {
     // the first 35 programs of the English texts; the last of them has no day titles
     showsEnglish: englishKeysFrom(enProgramTexts, 'trenirovka_tricepsov_na_masu_day1'),
