@@ -108,3 +108,7 @@ export function englishKeysBut(english: TextCatalogue, held: readonly string[]):
 /** The three text keys of each exercise id: its name, description and advice. */
 export const exerciseKeys = (ids: readonly string[]): string[] =>
   ids.flatMap((id) => [id, `${id}_descr`, `${id}_advice`]);
+
+/** The exercise ids a part names: its keys without a description or advice suffix. */
+export const exerciseIdsOf = (part: TextCatalogue): string[] =>
+  Object.keys(part).filter((key) => !/_(descr|advice)$/.test(key));

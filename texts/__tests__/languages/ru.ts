@@ -1,3 +1,4 @@
+import { enExerciseTexts } from '../../en/exerciseTexts';
 import { enPolicyText } from '../../en/policyText';
 import { ruAchievementNames } from '../../ru/achievementNames';
 import { ruAdviceTexts } from '../../ru/adviceTexts';
@@ -8,7 +9,16 @@ import { ruProgramTexts } from '../../ru/programTexts';
 import { ruQuoteTexts } from '../../ru/quoteTexts';
 import { RU_SCREEN_AREAS, ruScreenTexts } from '../../ru/screenTexts';
 import { CYRILLIC } from '../harness/checks';
-import { borrowed, descriptionKeys, type FamilyRow, pending, written } from '../harness/families';
+import {
+  borrowed,
+  descriptionKeys,
+  englishKeysBut,
+  exerciseIdsOf,
+  exerciseKeys,
+  type FamilyRow,
+  pending,
+  written,
+} from '../harness/families';
 
 /** Screen keys Russian leaves to English: 22 that screens read, 8 that nothing reads. */
 export const RU_SCREEN_SHOWS_ENGLISH = [
@@ -68,7 +78,11 @@ export const RU_FAMILIES: readonly FamilyRow[] = [
     script: { letters: CYRILLIC, keptInEnglish: RU_SCREEN_KEPT_IN_ENGLISH },
     areas: RU_SCREEN_AREAS,
   }),
-  pending('exercise', ruExerciseTexts),
+  written('exercise', ruExerciseTexts, {
+    // every exercise it names has its name, description and advice; the others show English
+    showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(exerciseIdsOf(ruExerciseTexts))),
+    script: { letters: CYRILLIC, keptInEnglish: [] },
+  }),
   written('program', ruProgramTexts, {
     mayBeEmpty: descriptionKeys(ruProgramTexts),
     script: { letters: CYRILLIC, keptInEnglish: ['ferrox'] },
