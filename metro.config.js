@@ -11,6 +11,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The build settings' EXPO_PUBLIC_ overrides are inlined into the modules that read them, but the
+// transform cache does not key on them: a build with another value would reuse a module cached
+// with the old one. Keying the cache on the values keeps every build true to its own.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+if (publicEnv.length > 0) config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
+
 const entries = { e2e: './app/testHooks/e2eEntry.ts' };
 const chosen = process.env.APP_ENTRY;
 

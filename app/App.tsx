@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
@@ -13,6 +12,8 @@ import { AppClosedCurtain } from '../services/appExit/AppClosedCurtain';
 import { getServices } from '../services/registry';
 import { AccountChooserHost } from '../services/signIn/AccountChooserHost';
 import type { AppStore } from '../store/createAppStore';
+import { GestureRoot } from '../ui/GestureRoot';
+import { LoadScreen } from '../ui/LoadScreen';
 import { BackKeyNavigator } from './BackKeyNavigator';
 import { persistor as processPersistor, store as processStore } from './appStore';
 import { ROUTER_FUTURE } from './routerOptions';
@@ -33,8 +34,8 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.gestureRoot}>
+      <PersistGate loading={<LoadScreen />} persistor={persistor}>
+        <GestureRoot style={styles.gestureRoot}>
           <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
             <PaperProvider>
               <View style={styles.screen}>
@@ -47,7 +48,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               </View>
             </PaperProvider>
           </MemoryRouter>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

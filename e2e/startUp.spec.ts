@@ -71,3 +71,29 @@ test('the back key on the home screen raises the exit dialog', async ({ page }) 
   await expect(page.getByText('See you soon! Please rate app if you like it')).toHaveCount(0);
   await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
 });
+
+test('the page draws the loading view before the script has run, and the app takes over', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const scripts: string[] = [];
+  await page.route('**/_expo/static/js/**', async (route) => {
+    scripts.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.fallback();
+  });
+  // The page's load waits for the held script: wait only for the page itself.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('load-screen')).toHaveText('LOADING...');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  release();
+  await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
+  await expect(page.getByTestId('load-screen')).toHaveCount(0);
+  // Without a cloud project the hosted cloud's script is never fetched.
+  expect(scripts).toHaveLength(1);
+  expect(scripts[0]).toMatch(/\/(index|e2eEntry)-\w+\.js$/);
+});

@@ -1,12 +1,19 @@
-/* Time from page load to the first screen of the exported web build, with 1,000 workouts of
- * history in storage and with an empty storage, measured in one run. Prints BENCH lines. */
+/* Start-up of the ordinary web build (dist/, made by `npm run build:web` just before): time from
+ * the page's navigation to the first screen (the intro or the home screen), with an empty storage
+ * and with 1,000 workouts of history, without throttling and with the CPU slowed four times.
+ * Also the size of the build's scripts, gzipped. Prints BENCH lines. */
 const { execSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
-const port = 4199;
+const dist = path.resolve(__dirname, '..', 'dist');
 const runs = 5;
+const throttles = [1, 4];
+const FIRST_SCREEN = '[data-testid="screen-MainScreenData"], [data-testid="screen-IntroScreen"]';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,6 +22,31 @@ function chromiumPath() {
   } catch {
     return undefined;
   }
+}
+
+/** A port nothing listens on now, so runs side by side on one machine do not collide. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the build server did not answer at ${url}`);
 }
 
 function historyRecord(i) {
@@ -56,34 +88,102 @@ function storedState(count) {
   });
 }
 
-async function timeToFirstScreen(browser, stored) {
+/**
+ * One cold start in a fresh browser context: when the loading view was first painted and when the
+ * first screen appeared, both in ms from the navigation's start.
+ */
+async function startOnce(browser, origin, stored, rate) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
     return url.hostname === '127.0.0.1' ? route.continue() : route.abort();
   });
-  await page.addInitScript((value) => {
-    if (value && !sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:root', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, stored);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector(
-    '[data-testid="screen-MainScreenData"], [data-testid="screen-IntroScreen"]',
+  await page.addInitScript(
+    ([value, selector]) => {
+      if (value) localStorage.setItem('persist:root', value);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name === 'first-contentful-paint') window.__loadingPaintedMs = entry.startTime;
+        }
+      }).observe({ type: 'paint', buffered: true });
+      // Noted the moment the screen enters the page, not when the driver next looks.
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector(selector)) {
+          window.__firstScreenMs = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [stored, FIRST_SCREEN],
   );
-  const ms = await page.evaluate(() => performance.now());
+  if (rate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () =>
+      typeof window.__firstScreenMs === 'number' && typeof window.__loadingPaintedMs === 'number',
+    null,
+    { timeout: 60_000 },
+  );
+  const times = await page.evaluate(() => ({
+    firstScreen: window.__firstScreenMs,
+    loadingPainted: window.__loadingPaintedMs,
+  }));
   await context.close();
-  return ms;
+  return times;
+}
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const ms = (value) => value.toFixed(0);
+
+/** The gzipped size of each script of the build, and which of them the page loads at start. */
+function bundleSizes() {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]));
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) files.push(file);
+    }
+  };
+  walk(dist);
+  let startGzip = 0;
+  let allGzip = 0;
+  let startRaw = 0;
+  for (const file of files) {
+    const raw = fs.readFileSync(file);
+    const gzip = zlib.gzipSync(raw, { level: 9 }).length;
+    allGzip += gzip;
+    if (atStart.has(`/${path.relative(dist, file).split(path.sep).join('/')}`)) {
+      startGzip += gzip;
+      startRaw += raw.length;
+    }
+  }
+  return { scripts: files.length, startRaw, startGzip, allGzip };
 }
 
 async function main() {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('no build in dist/: run `npm run build:web` first');
+  }
+  const sizes = bundleSizes();
+  const kb = (bytes) => (bytes / 1024).toFixed(0);
+  console.log(
+    `BENCH web bundle (gzip): allScriptsKb=${kb(sizes.allGzip)} startScriptsKb=${kb(sizes.startGzip)} ` +
+      `startScriptsRawKb=${kb(sizes.startRaw)} scripts=${sizes.scripts}`,
+  );
+
+  const port = await freePort();
   const server = spawn(process.execPath, [path.join(__dirname, 'serve-dist.js')], {
-    env: { ...process.env, PORT: String(port), SERVE_LIFETIME_MS: '120000' },
+    env: { ...process.env, PORT: String(port), SERVE_ROOT: 'dist', SERVE_LIFETIME_MS: '600000' },
     stdio: 'ignore',
   });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  const origin = `http://127.0.0.1:${port}`;
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -92,21 +192,34 @@ async function main() {
     '--disable-component-update',
     '--disable-sync',
   ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  let browser;
   try {
-    const figures = { empty: [], history1000: [] };
+    await waitForServer(`${origin}/`);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args });
     const full = storedState(1000);
-    for (let i = 0; i < runs; i += 1) {
-      figures.empty.push(await timeToFirstScreen(browser, null));
-      figures.history1000.push(await timeToFirstScreen(browser, full));
+    for (const rate of throttles) {
+      const figures = { empty: [], history1000: [], paintEmpty: [], paintHistory: [] };
+      // One start each way first, unmeasured: the server's and the browser's first answers.
+      await startOnce(browser, origin, null, rate);
+      for (let i = 0; i < runs; i += 1) {
+        const empty = await startOnce(browser, origin, null, rate);
+        const seeded = await startOnce(browser, origin, full, rate);
+        figures.empty.push(empty.firstScreen);
+        figures.history1000.push(seeded.firstScreen);
+        figures.paintEmpty.push(empty.loadingPainted);
+        figures.paintHistory.push(seeded.loadingPainted);
+      }
+      const empty = median(figures.empty);
+      const seeded = median(figures.history1000);
+      console.log(
+        `BENCH start-up to first screen, CPU ${rate}x (median of ${runs}): emptyMs=${ms(empty)} ` +
+          `history1000Ms=${ms(seeded)} ratio=${(seeded / empty).toFixed(2)} ` +
+          `loadingPaintedMs=${ms(median(figures.paintEmpty))}/${ms(median(figures.paintHistory))} ` +
+          `storedBytes=${full.length}`,
+      );
     }
-    const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-    console.log(
-      `BENCH page load to first screen (median of ${runs}): emptyMs=${median(figures.empty).toFixed(0)} ` +
-        `history1000Ms=${median(figures.history1000).toFixed(0)} storedBytes=${full.length}`,
-    );
   } finally {
-    await browser.close();
+    await browser?.close();
     server.kill();
   }
 }

@@ -2,11 +2,14 @@
  * The app's log. Failures of storage, files and the cloud are written here as a fixed text
  * followed by the error; nothing is shown to the user from this module.
  */
-export type LogSink = (text: string, error?: unknown) => void;
+export type LogLevel = 'error' | 'info';
+export type LogSink = (text: string, error?: unknown, level?: LogLevel) => void;
 
-const consoleSink: LogSink = (text, error) => {
-  if (error === undefined) console.warn(text);
-  else console.warn(text, error);
+/** Failures go to the console as warnings, plain notes as information. */
+const consoleSink: LogSink = (text, error, level = 'error') => {
+  const write = level === 'info' ? console.info : console.warn;
+  if (error === undefined) write(text);
+  else write(text, error);
 };
 
 let sink: LogSink = consoleSink;
@@ -22,5 +25,5 @@ export function setLogSink(next?: LogSink): void {
 
 /** Writes a line of the start-up trail and other plain notes to the log. */
 export function logInfo(text: string): void {
-  sink(text);
+  sink(text, undefined, 'info');
 }

@@ -10,6 +10,7 @@ import { createCloudService } from './cloudAdapter';
 import type { CloudService } from './CloudService';
 import { createDeviceBlobStore } from './embedded/deviceBlobStore';
 import { createEmbeddedCloud } from './embedded/embeddedBackend';
+import { createHostedCloud } from './hostedCloud';
 import { loadLocalFile } from './loadLocalFile';
 
 export interface CloudServices {
@@ -19,7 +20,8 @@ export interface CloudServices {
 
 /**
  * The hosted cloud when the build names a cloud project, else the cloud on the device's own
- * storage with the app's own account chooser.
+ * storage with the app's own account chooser. Both are ready at once: the embedded one is built
+ * here, the hosted one loads its SDK when first used.
  */
 export function createCloudServices(
   settings: BuildSettings,
@@ -28,11 +30,8 @@ export function createCloudServices(
 ): CloudServices {
   const deps = { alerts, localize, log: logError, loadLocalFile };
   if (settings.cloudProject) {
-    // Loaded only by builds that use it: the SDK is large, and tests of the rest never need it.
-    type Hosted = typeof import('./firebase/createFirebaseCloud');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const hosted = require('./firebase/createFirebaseCloud') as Hosted;
-    const { backend, signIn } = hosted.createFirebaseCloud(settings);
+    // The SDK is loaded on the first cloud operation, never by a build without a cloud project.
+    const { backend, signIn } = createHostedCloud(settings, logError);
     return { cloud: createCloudService(backend, deps), signIn };
   }
   const accounts = new EmbeddedAccounts(storage);

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../keyValueStore/KeyValueStore';
-import { logError } from '../log';
+import { logError, logInfo } from '../log';
 import { NoticeScheduler, type SchedulerClock } from './NoticeScheduler';
 import type { NoticeRequest, NotificationService, ScheduledNotice } from './NotificationService';
 
@@ -43,7 +43,7 @@ export class BrowserNotificationService implements NotificationService {
 
   async createChannels(): Promise<void> {
     // The browser has no channels; what matters is whether notices can be shown at all.
-    logError(`createChannel 'default-channel-id' returned '${this.notices !== null}'`);
+    logInfo(`createChannel 'default-channel-id' returned '${this.notices !== null}'`);
     await this.scheduler.start();
   }
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { logError } from '../log';
+import { logError, logInfo } from '../log';
 import {
   NOTIFICATION_CHANNEL,
   type NoticeRequest,
@@ -86,7 +86,7 @@ export const phoneNotificationService: NotificationService = {
         importance: Notifications.AndroidImportance.HIGH,
         enableVibrate: NOTIFICATION_CHANNEL.vibrate,
       });
-      logError(`createChannel 'default-channel-id' returned '${channel !== null}'`);
+      logInfo(`createChannel 'default-channel-id' returned '${channel !== null}'`);
       // Newer phones ask the user before the app may post; the channel must exist first.
       const permission = await Notifications.getPermissionsAsync();
       if (!permission.granted && permission.canAskAgain) {

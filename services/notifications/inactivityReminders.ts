@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { localize } from '../../texts/localize';
-import { logError } from '../log';
+import { logInfo } from '../log';
 import { getServices } from '../registry';
 import type { NotificationService, RepeatType } from './NotificationService';
 
@@ -82,7 +82,7 @@ export function rearmInactivityReminders({
   now = Date.now,
 }: RearmOptions = {}): void {
   service.checkNotifications((list) => {
-    logError('set up notifications');
+    logInfo('set up notifications');
     const title = lookup(REMINDER_TITLE_KEY);
     const cancels = list
       .filter((n) => n.title === title)

@@ -4,7 +4,7 @@ import { createCloudService } from '../cloudAdapter';
 import type { CloudBackend } from '../CloudBackend';
 import type { CloudService } from '../CloudService';
 import type { EmbeddedDocumentStore } from '../embedded/EmbeddedDocumentStore';
-import { createFirebaseCloud } from '../firebase/createFirebaseCloud';
+import { createHostedCloud } from '../hostedCloud';
 import { loadLocalFile } from '../loadLocalFile';
 import { createMemoryCloud } from '../memoryCloud';
 import { addGoogleAccount, resetFakeServer } from './fakeFirebaseSdk';
@@ -53,7 +53,12 @@ export function embeddedHarness(): CloudHarness {
   };
 }
 
-const SETTINGS: BuildSettings = {
+/** The hosted module as the bundle's dynamic import gives it (jest runs no dynamic import). */
+export const loadHostedModule = async () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../firebase/createFirebaseCloud') as typeof import('../firebase/createFirebaseCloud');
+
+export const SETTINGS: BuildSettings = {
   cloudProject: 'test-project',
   cloudApiKey: 'public-key',
   cloudStorageBucket: '',
@@ -64,12 +69,15 @@ const SETTINGS: BuildSettings = {
   publisherName: '',
 };
 
-/** The hosted implementation over the SDK, which the test file mocks with fakeFirebaseSdk. */
+/**
+ * The hosted implementation over the SDK, which the test file mocks with fakeFirebaseSdk, as the
+ * app builds it: the SDK loaded on the first operation.
+ */
 export function firebaseHarness(): CloudHarness {
   const server = resetFakeServer();
   const alerts = new MemoryAlertService();
   const logs: string[] = [];
-  const { backend } = createFirebaseCloud(SETTINGS);
+  const { backend } = createHostedCloud(SETTINGS, (text) => logs.push(text), loadHostedModule);
   const cloud = createCloudService(backend, {
     alerts: () => alerts,
     localize,
