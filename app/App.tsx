@@ -11,6 +11,8 @@ import { AlertHost } from '../services/alerts/AlertHost';
 import { AppClosedCurtain } from '../services/appExit/AppClosedCurtain';
 import { getServices } from '../services/registry';
 import { AccountChooserHost } from '../services/signIn/AccountChooserHost';
+import { colors } from '../ui/styles/colors';
+import { paperTheme } from '../ui/theme';
 import type { AppStore } from '../store/createAppStore';
 import { GestureRoot } from '../ui/GestureRoot';
 import { LoadScreen } from '../ui/LoadScreen';
@@ -37,7 +39,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       <PersistGate loading={<LoadScreen />} persistor={persistor}>
         <GestureRoot style={styles.gestureRoot}>
           <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
-            <PaperProvider>
+            <PaperProvider theme={paperTheme}>
               <View style={styles.screen}>
                 <StatusBar style="dark" />
                 <AppRoutes />
@@ -59,6 +61,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  gestureRoot: { flex: 1, backgroundColor: '#f5f5f5' },
-  screen: { flex: 1, backgroundColor: '#000' },
+  gestureRoot: { flex: 1, backgroundColor: colors.LIGHT_GREY },
+  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
 });

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '../actions/alerts';
 import { logError } from '../services/log';
 import { getServices } from '../services/registry';
-import type { StateTree } from '../store/rootReducer';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { select, sliceSelector } from '../store/selectors';
 import type { RateStatus } from '../store/types';
 import { BackKeyHandler } from '../ui/BackKeyHandler';
 import { LoadScreen } from '../ui/LoadScreen';
 import { useAppNavigation } from './navigation';
-import { IntroScreen, MainScreenData, type HomeProps } from './homePlaceholders';
+import type { HomeProps } from '../screens/home/homeProps';
+import { IntroScreen } from '../screens/home/IntroScreen';
+import { MainScreenData } from '../screens/home/MainScreenData';
 import { runStartUp } from './startUp';
 import { useStorageActions, type StorageActions } from './storageActions';
 
@@ -47,15 +49,16 @@ export function showExitDialog(rateStatus: RateStatus, storageActions: StorageAc
  * intro or the home screen.
  */
 export function RootScreen() {
-  const store = useStore<StateTree>();
+  const store = useAppStore();
   const storageActions = useStorageActions();
   const history = useAppNavigation();
-  const settings = useSelector((state: StateTree) => state.settings);
-  const temp = useSelector((state: StateTree) => state.temp);
-  const user = useSelector((state: StateTree) => state.user);
-  const scores = useSelector((state: StateTree) => state.scores);
-  const userParams = useSelector((state: StateTree) => state.params.userParams);
-  const workoutsHistory = useSelector((state: StateTree) => state.data.workouts_history);
+  // The intro and the home screen take these whole slices from here, as they are handed on.
+  const settings = useAppSelector(sliceSelector('settings'));
+  const temp = useAppSelector(sliceSelector('temp'));
+  const user = useAppSelector(sliceSelector('user'));
+  const scores = useAppSelector(sliceSelector('scores'));
+  const userParams = useAppSelector(select.params.userParams);
+  const workoutsHistory = useAppSelector(select.data.workouts_history);
   const [firstFrame, setFirstFrame] = useState(true);
 
   useEffect(() => {

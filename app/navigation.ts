@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
+
+import { routePath, type RouteArgs, type RouteName, type RouteParams } from './routeNames';
 
 /**
  * Resolves a pushed path against the current one the way addresses resolve: "faq" from "/" is
@@ -18,6 +20,10 @@ export function resolvePath(current: string, target: string): string {
 export interface AppNavigation {
   /** Opens a path as a new history entry. */
   push(path: string): void;
+  /** Opens a named route, with its parameters, as a new history entry. */
+  pushRoute<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  /** Replaces the current entry with a named route. */
+  replaceRoute<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
   /** Replaces the current entry with a path. */
   replace(path: string): void;
   /** Goes back `steps` entries (one by default). */
@@ -40,5 +46,26 @@ export function useAppNavigation(): AppNavigation {
   const goBack = useCallback((steps = 1) => navigate(-steps), [navigate]);
   // The memory history cannot go back past its first entry, so a long jump lands on "/".
   const goToStart = useCallback(() => navigate(-Number.MAX_SAFE_INTEGER), [navigate]);
-  return useMemo(() => ({ push, replace, goBack, goToStart }), [push, replace, goBack, goToStart]);
+  return useMemo(
+    () => ({
+      push,
+      replace,
+      pushRoute: <N extends RouteName>(name: N, ...params: RouteArgs<N>) =>
+        navigate(routePath(name, ...params)),
+      replaceRoute: <N extends RouteName>(name: N, ...params: RouteArgs<N>) =>
+        navigate(routePath(name, ...params), { replace: true }),
+      goBack,
+      goToStart,
+    }),
+    [navigate, push, replace, goBack, goToStart],
+  );
+}
+
+/**
+ * The parameters of the named route the screen is drawn for, as the route table types them. The
+ * name only chooses the type: the values are those of the route that matched.
+ */
+export function useRouteParams<N extends RouteName>(name: N): RouteParams<N> {
+  void name;
+  return useParams() as RouteParams<N>;
 }

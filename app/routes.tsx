@@ -1,60 +1,81 @@
-import type { ReactElement } from 'react';
-import { useParams, useRoutes, type RouteObject } from 'react-router';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { useRoutes, type RouteObject } from 'react-router';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { AddExercise } from '../screens/constructor/AddExercise';
+import { AddTraining } from '../screens/constructor/AddTraining';
+import { EditTrainingDay } from '../screens/constructor/EditTrainingDay';
+import { ExercisesList } from '../screens/constructor/ExercisesList';
+import { TrainingDayScreen } from '../screens/constructor/TrainingDayScreen';
+import { Achievements } from '../screens/history/Achievements';
+import { CaloriesBalance } from '../screens/history/CaloriesBalance';
+import { ParamChartScreen } from '../screens/history/ParamChartScreen';
+import { Parameters } from '../screens/history/Parameters';
+import { PhotoProgress } from '../screens/history/PhotoProgress';
+import { TrainingChartScreen } from '../screens/history/TrainingChartScreen';
+import { TrainingInfo } from '../screens/history/TrainingInfo';
+import { TrainingsCalendar } from '../screens/history/TrainingsCalendar';
+import { WaterBalance } from '../screens/history/WaterBalance';
+import { AcceptPolicy } from '../screens/home/AcceptPolicy';
+import { Articles } from '../screens/home/Articles';
+import { Faq } from '../screens/home/Faq';
+import { ProfileSettings } from '../screens/home/ProfileSettings';
+import { SettingsClear } from '../screens/home/SettingsClear';
+import { SettingsTraining } from '../screens/home/SettingsTraining';
+import { UserRatings } from '../screens/home/UserRatings';
+import { CustomWorkouts } from '../screens/programs/CustomWorkouts';
+import { FreeTraining } from '../screens/programs/FreeTraining';
+import { HighScores } from '../screens/programs/HighScores';
+import { ProgramDaysList } from '../screens/programs/ProgramDaysList';
+import { ProgramsList } from '../screens/programs/ProgramsList';
+import { TrainingPreview } from '../screens/programs/TrainingPreview';
+import { WeekSchedule } from '../screens/programs/WeekSchedule';
+import { Training } from '../screens/training/Training';
+import { TrainingEnd } from '../screens/training/TrainingEnd';
 import { RootScreen } from './RootScreen';
+import { ROUTE_PATHS, type RouteName } from './routeNames';
 
-/** A screen that is still to be built: it shows its name and its path parameters. */
-function Placeholder({ name, defaults = {} }: { name: string; defaults?: Record<string, string> }) {
-  const params = useParams();
-  return <PlaceholderScreen name={name} params={{ ...defaults, ...params }} />;
-}
+/** The screen each named route draws. */
+const SCREENS: { [Name in RouteName]: ComponentType } = {
+  RootScreen: RootScreen,
+  ProgramsList: ProgramsList,
+  Training: Training,
+  TrainingEnd: TrainingEnd,
+  TrainingPreview: TrainingPreview,
+  CustomWorkouts: CustomWorkouts,
+  SettingsClear: SettingsClear,
+  ProfileSettings: ProfileSettings,
+  SettingsTraining: SettingsTraining,
+  FreeTraining: FreeTraining,
+  Parameters: Parameters,
+  ParamChartScreen: ParamChartScreen,
+  ExercisesList: ExercisesList,
+  TrainingsCalendar: TrainingsCalendar,
+  TrainingInfo: TrainingInfo,
+  AddTraining: AddTraining,
+  AddExercise: AddExercise,
+  AcceptPolicy: AcceptPolicy,
+  TrainingChartScreen: TrainingChartScreen,
+  TrainingDayScreen: TrainingDayScreen,
+  EditTrainingDay: EditTrainingDay,
+  Faq: Faq,
+  Articles: Articles,
+  PhotoProgress: PhotoProgress,
+  Achievements: Achievements,
+  ProgramDaysList: ProgramDaysList,
+  HighScores: HighScores,
+  WeekSchedule: WeekSchedule,
+  UserRatings: UserRatings,
+  CaloriesBalance: CaloriesBalance,
+  WaterBalance: WaterBalance,
+};
 
-const screen = (name: string, defaults?: Record<string, string>): ReactElement => (
-  <Placeholder name={name} defaults={defaults} />
-);
+/** Every route of the app, each matched exactly; a path that matches none draws no screen. */
+export const ROUTE_TABLE: readonly { name: RouteName; path: string; element: ReactElement }[] = (
+  Object.keys(ROUTE_PATHS) as RouteName[]
+).map((name) => ({ name, path: ROUTE_PATHS[name], element: createElement(SCREENS[name]) }));
 
-/**
- * Every route of the app, each matched exactly; a path that matches none draws no screen.
- * The chart screen shows calories when no category is given.
- */
-export const ROUTE_TABLE: readonly { path: string; element: ReactElement }[] = [
-  { path: '/', element: <RootScreen /> },
-  { path: '/programs', element: screen('ProgramsList') },
-  { path: '/training', element: screen('Training') },
-  { path: '/training-end', element: screen('TrainingEnd') },
-  { path: '/training-preview/:backRoute?', element: screen('TrainingPreview') },
-  { path: '/custom-workouts', element: screen('CustomWorkouts') },
-  { path: '/settings-clear', element: screen('SettingsClear') },
-  { path: '/settings-profile', element: screen('ProfileSettings') },
-  { path: '/settings-training', element: screen('SettingsTraining') },
-  { path: '/free-training', element: screen('FreeTraining') },
-  { path: '/parameters', element: screen('Parameters') },
-  { path: '/params-chart', element: screen('ParamChartScreen') },
-  { path: '/ex-list', element: screen('ExercisesList') },
-  { path: '/training-calendar', element: screen('TrainingsCalendar') },
-  { path: '/training-info', element: screen('TrainingInfo') },
-  { path: '/add-training', element: screen('AddTraining') },
-  { path: '/add-exercise', element: screen('AddExercise') },
-  { path: '/policy-screen', element: screen('AcceptPolicy') },
-  {
-    path: '/training-chart/:category?',
-    element: screen('TrainingChartScreen', { category: 'calories' }),
-  },
-  { path: '/training-day/:dayNum', element: screen('TrainingDayScreen') },
-  { path: '/edit-training-day', element: screen('EditTrainingDay') },
-  { path: '/faq', element: screen('Faq') },
-  { path: '/advices', element: screen('Articles') },
-  { path: '/photo-progress', element: screen('PhotoProgress') },
-  { path: '/achievements', element: screen('Achievements') },
-  { path: '/program-days', element: screen('ProgramDaysList') },
-  { path: '/high-scores', element: screen('HighScores') },
-  { path: '/week', element: screen('WeekSchedule') },
-  { path: '/user_ratings', element: screen('UserRatings') },
-  { path: '/calories_counter', element: screen('CaloriesBalance') },
-  { path: '/water_balance', element: screen('WaterBalance') },
-];
+const ROUTE_OBJECTS: RouteObject[] = ROUTE_TABLE.map(({ path, element }) => ({ path, element }));
 
 export function AppRoutes() {
-  return useRoutes(ROUTE_TABLE as RouteObject[]);
+  return useRoutes(ROUTE_OBJECTS);
 }

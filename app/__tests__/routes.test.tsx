@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
 import { makeTestStore } from '../../actions/__tests__/testStore';
 import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
 import { getServices, setServices } from '../../services/registry';
 import { BackKeyNavigator } from '../BackKeyNavigator';
-import { resolvePath, useAppNavigation } from '../navigation';
+import { resolvePath, useAppNavigation, useRouteParams } from '../navigation';
+import { routePath, ROUTE_PATHS } from '../routeNames';
 import { ROUTER_FUTURE } from '../routerOptions';
 import { AppRoutes, ROUTE_TABLE } from '../routes';
 
@@ -48,10 +49,11 @@ function draw(path: string, extra: React.ReactNode = null) {
 }
 
 describe('route table', () => {
-  it('holds the 31 paths, each once', () => {
+  it('holds the 31 paths, each once, the first one drawing the start-up screen', () => {
     const paths = ROUTE_TABLE.map((route) => route.path);
     expect(paths).toHaveLength(31);
     expect(new Set(paths).size).toBe(31);
+    expect(ROUTE_TABLE[0]).toMatchObject({ name: 'RootScreen', path: '/' });
     expect(paths).toEqual(
       expect.arrayContaining(['/user_ratings', '/calories_counter', '/water_balance']),
     );
@@ -106,5 +108,92 @@ describe('navigation', () => {
     act(() => {
       expect(backKey.press()).toBe(false);
     });
+  });
+});
+
+describe('named routes', () => {
+  it.each([
+    [routePath('ProgramsList'), '/programs'],
+    [routePath('RootScreen'), '/'],
+    [routePath('TrainingPreview'), '/training-preview'],
+    [routePath('TrainingPreview', { backRoute: 'calendar' }), '/training-preview/calendar'],
+    [routePath('TrainingChartScreen', {}), '/training-chart'],
+    [routePath('TrainingChartScreen', { category: 'time' }), '/training-chart/time'],
+    [routePath('TrainingDayScreen', { dayNum: '3' }), '/training-day/3'],
+    [routePath('UserRatings'), '/user_ratings'],
+  ])('%s is %s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+
+  it('keeps a parameter holding "/", "?" or "#" in its one segment', () => {
+    expect(routePath('TrainingDayScreen', { dayNum: '1/x?y#z' })).toBe(
+      '/training-day/1%2Fx%3Fy%23z',
+    );
+  });
+
+  it('refuses a missing required parameter instead of opening a path no route matches', () => {
+    const unchecked = routePath as (name: string, params?: object) => string;
+    expect(() => unchecked('TrainingDayScreen', {})).toThrow(/dayNum/);
+  });
+
+  it('checks names and parameters when the app is type-checked', () => {
+    // @ts-expect-error: no such route
+    expect(() => routePath('Nowhere')).toThrow();
+    // @ts-expect-error: the day screen needs its day number
+    expect(() => routePath('TrainingDayScreen')).toThrow();
+    // @ts-expect-error: the list takes no parameters
+    routePath('ProgramsList', { id: '1' });
+    expect(Object.keys(ROUTE_PATHS)).toHaveLength(31);
+  });
+
+  function DayParams() {
+    const { dayNum } = useRouteParams('TrainingDayScreen');
+    const preview = useRouteParams('TrainingPreview');
+    return <Text testID="day-param">{`${dayNum}|${preview.backRoute ?? 'none'}`}</Text>;
+  }
+
+  function NamedPusher() {
+    const navigation = useAppNavigation();
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.pushRoute('TrainingPreview', { backRoute: ':true' })}
+        >
+          <Text>preview</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.replaceRoute('TrainingDayScreen', { dayNum: '2' })}
+        >
+          <Text>day two</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('pushes and replaces by name, and the screen reads its parameters back', () => {
+    draw('/week', <NamedPusher />);
+    fireEvent.press(screen.getByText('preview'));
+    expect(screen.getByTestId('where').props.children).toBe('/training-preview/:true');
+    expect(screen.getByTestId('param-backRoute').props.children).toBe('backRoute: :true');
+    fireEvent.press(screen.getByText('day two'));
+    expect(screen.getByTestId('screen-TrainingDayScreen')).toBeTruthy();
+    // The replaced entry is gone: one step back is the week again.
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.getByTestId('where').props.children).toBe('/week');
+  });
+
+  it('hands a screen its typed parameters', () => {
+    render(
+      <MemoryRouter initialEntries={['/training-day/4']} future={ROUTER_FUTURE}>
+        <Routes>
+          <Route path={ROUTE_PATHS.TrainingDayScreen} element={<DayParams />} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('day-param').props.children).toBe('4|none');
   });
 });

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function AddTraining() {
+  return <PlaceholderScreen name="AddTraining" />;
+}

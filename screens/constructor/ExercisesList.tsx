@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ExercisesList() {
+  return <PlaceholderScreen name="ExercisesList" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function Articles() {
+  return <PlaceholderScreen name="Articles" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function Faq() {
+  return <PlaceholderScreen name="Faq" />;
+}

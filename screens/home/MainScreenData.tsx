@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainPageTab } from '../../store/types';
+import { localize } from '../../texts/localize';
+import { colors } from '../../ui/styles/colors';
+import { fontSizes, spacing } from '../../ui/theme';
+import type { HomeProps } from './homeProps';
+
+/** The four tabs of the home screen, captioned through their icon names. */
+export const HOME_TABS = ['flash', 'chart-line-variant', 'fire', 'settings'] as const;
+
+/**
+ * The home screen frame until its tabs are built: the active tab's name above the bar of four
+ * tabs; a tap on another tab makes it the active one.
+ */
+export function MainScreenData({ activeTab, storageActions }: HomeProps) {
+  const active = activeTab ?? 0;
+  return (
+    <View style={styles.screen} testID="screen-MainScreenData">
+      <View style={styles.body}>
+        <Text style={styles.name}>MainScreenData</Text>
+        <Text testID="active-tab">{HOME_TABS[active]}</Text>
+      </View>
+      <View style={styles.tabBar}>
+        {HOME_TABS.map((icon, index) => (
+          <Pressable
+            key={icon}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === active }}
+            style={styles.tab}
+            onPress={() => {
+              if (index !== active) storageActions.setActiveMainPageTab(index as MainPageTab);
+            }}
+          >
+            <Text>{localize(icon).toUpperCase()}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: fontSizes.heading, color: colors.BLACK, marginBottom: spacing.m },
+  tabBar: { flexDirection: 'row', borderTopWidth: 1, borderColor: colors.GREY },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
+});

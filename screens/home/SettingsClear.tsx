@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function SettingsClear() {
+  return <PlaceholderScreen name="SettingsClear" />;
+}

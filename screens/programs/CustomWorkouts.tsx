@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function CustomWorkouts() {
+  return <PlaceholderScreen name="CustomWorkouts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function HighScores() {
+  return <PlaceholderScreen name="HighScores" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function Training() {
+  return <PlaceholderScreen name="Training" />;
+}
