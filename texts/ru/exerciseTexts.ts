@@ -1,5 +1,7 @@
 import type { TextCatalogue } from '../TextCatalogue';
 import { ruArmExerciseTexts } from './exercises/arms';
+import { ruChestExerciseTexts } from './exercises/chest';
+import { ruLegExerciseTexts } from './exercises/legs';
 import { ruShoulderExerciseTexts } from './exercises/shoulders';
 
 /**
@@ -10,4 +12,6 @@ import { ruShoulderExerciseTexts } from './exercises/shoulders';
 export const ruExerciseTexts: TextCatalogue = {
   ...ruShoulderExerciseTexts,
   ...ruArmExerciseTexts,
+  ...ruChestExerciseTexts,
+  ...ruLegExerciseTexts,
 };

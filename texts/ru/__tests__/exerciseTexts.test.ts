@@ -26,8 +26,6 @@ const KEY_KINDS = ['', '_descr', '_advice'] as const;
 const ruIds = EXERCISE_IDS.filter((id) => has(id));
 
 describe('Russian exercise family: keys', () => {
-  it.todo('holds the chest, legs and calves exercises whole');
-
   it('uses only the English keys', () => {
     const stray = Object.keys(ruExerciseTexts).filter(
       (key) => !Object.prototype.hasOwnProperty.call(enExerciseTexts, key),
@@ -43,17 +41,15 @@ describe('Russian exercise family: keys', () => {
     expect(partial).toEqual([]);
   });
 
-  it.each([['shoulders and arms', UPPER_BODY_IDS, 60]] as const)(
-    'holds the %s exercises whole',
-    (_area, ids, count) => {
-      expect(ids).toHaveLength(count);
-      expect(WHOLE_IDS).toHaveLength(121);
-      const missing = ids
-        .flatMap((id) => KEY_KINDS.map((kind) => id + kind))
-        .filter((k) => !has(k));
-      expect(missing).toEqual([]);
-    },
-  );
+  it.each([
+    ['shoulders and arms', UPPER_BODY_IDS, 60],
+    ['chest, legs and calves', LOWER_BODY_IDS, 61],
+  ] as const)('holds the %s exercises whole', (_area, ids, count) => {
+    expect(ids).toHaveLength(count);
+    expect(WHOLE_IDS).toHaveLength(121);
+    const missing = ids.flatMap((id) => KEY_KINDS.map((kind) => id + kind)).filter((k) => !has(k));
+    expect(missing).toEqual([]);
+  });
 });
 
 describe('Russian exercise family: form', () => {
@@ -65,7 +61,7 @@ describe('Russian exercise family: form', () => {
   });
 
   it('keeps the names of the chest, leg and calf exercises short', () => {
-    const long = LOWER_BODY_IDS.filter(has).filter((id) => {
+    const long = LOWER_BODY_IDS.filter((id) => {
       const name = text(id);
       return [...name].length > 42 || name.split(' ').length > 7;
     });
@@ -115,6 +111,10 @@ describe('Russian exercise family: names as they are quoted', () => {
     ['makhi_rukami_nazad_krossovere', 'Махи руками назад в кроссовере. Перекрестная тяга'],
     ['protyagka_shtangoy_stoya', 'Тяга штанги к подбородку (протяжка)'],
     ['protyagka_gantelyani_stoya', 'Тяга гантелей к подбородку (Протяжка)'],
+    ['prisidaniya_smite_nogami_vperedi', 'Приседания в Смите с ногами вперед'],
+    ['naklony_gakk_trenagere', 'Наклоны в ГАКК тренажёре'],
+    ['vypady_bok', 'Выпады в бок'],
+    ['bolgarskie_prisidaniya', 'Болгарские приседания'],
   ])('%s is "%s"', (id, name) => {
     expect(text(id)).toBe(name);
   });
@@ -166,5 +166,102 @@ describe('Russian exercise family: shared advice', () => {
     expect(barbellReverse.slice(2, 2 + own.length)).toEqual(own);
     expect(barbellReverse).toHaveLength(own.length + 3);
     expect(barbellReverse.at(-1)?.match(/[.!?]/g)).toHaveLength(1);
+  });
+});
+
+describe('Russian exercise family: chest and legs', () => {
+  const descr = (id: string): string[] => paragraphsOf(text(`${id}_descr`));
+  const advice = (id: string): string[] => paragraphsOf(text(`${id}_advice`));
+
+  it('gives the rear lunge a second name and joins the sissy squat with a dash', () => {
+    expect(text('vypady_nazad')).toMatch(/^Выпады назад\. \S/);
+    expect(text('sissi_prisedy')).toMatch(/^\S+ - \S+$/);
+  });
+
+  it('describes the departing exercises as their names say', () => {
+    expect(text('naklony_gakk_trenagere_descr')).toMatch(/параллелен платформе/);
+    expect(text('vypady_bok_descr')).toMatch(/гантели.*без веса/s);
+    expect(text('bolgarskie_prisidaniya_descr')).toMatch(/гантели/);
+  });
+
+  it('shares the dumbbell squat advice and descriptions', () => {
+    const shared = text('prisidaniya_vesom_megdu_nog_advice');
+    expect(advice('prisidaniya_vesom_megdu_nog')).toHaveLength(5);
+    expect(text('prisidaniya_gantelyami_na_plechakh_advice')).toBe(shared);
+    expect(advice('prisidaniya_gantelyami').slice(1)).toEqual(
+      advice('prisidaniya_vesom_megdu_nog'),
+    );
+    expect(advice('prisidaniya_gantelyami')[0]).toMatch(/между ног/);
+
+    const [plain, plie] = [descr('prisidaniya_gantelyami'), descr('prisidaniya_vesom_megdu_nog')];
+    expect(plain).toHaveLength(plie.length);
+    expect(plain.map((p, i) => (p === plie[i] ? 'same' : i))).toEqual(
+      plain.map((_, i) => (i === 1 ? 1 : 'same')),
+    );
+  });
+
+  it('sets the incline flyes on their own bench and adds one paragraph of advice', () => {
+    const [flat, incline] = [
+      descr('razvody_gantelyami_lega_gorizontalno'),
+      descr('razvody_gantelyami_pod_uglom_vverkh'),
+    ];
+    expect(incline.slice(1)).toEqual(flat.slice(1));
+    expect(incline[0]).not.toBe(flat[0]);
+    const flatAdvice = text('razvody_gantelyami_lega_gorizontalno_advice');
+    const inclineAdvice = text('razvody_gantelyami_pod_uglom_vverkh_advice');
+    expect(inclineAdvice.startsWith(`${flatAdvice}\n`)).toBe(true);
+    expect(advice('razvody_gantelyami_pod_uglom_vverkh')).toHaveLength(
+      advice('razvody_gantelyami_lega_gorizontalno').length + 1,
+    );
+  });
+
+  it('puts one paragraph of its own before the flat dumbbell press in the incline press', () => {
+    expect(descr('gym_gantelyami_lega_pod_uglom_vverkh').slice(1)).toEqual(
+      descr('gym_ganteley_gorizontalno'),
+    );
+  });
+
+  it('keeps five of the barbell lunge paragraphs in order in the walking lunge advice', () => {
+    const barbell = advice('vypady_so_shtangoy');
+    const walking = advice('vypady_khotboy');
+    expect(barbell).toHaveLength(6);
+    expect(walking).toHaveLength(10);
+    const kept = walking.filter((p) => barbell.includes(p));
+    expect(kept).toEqual(barbell.slice(0, 5));
+  });
+
+  it('builds the classic bench press on the wide-grip one', () => {
+    const wide = text('gym_shtangi_lega_shirokim_khvatom_advice');
+    const classic = text('gym_shtangi_lega_klassicheskiy_advice');
+    expect(classic.endsWith(` ${wide}`)).toBe(true);
+    const opening = classic.slice(0, classic.length - wide.length - 1);
+    expect(opening.match(/[.!?]/g)).toHaveLength(1);
+    expect(opening).toMatch(/хват/);
+    const shared = descr('gym_shtangi_lega_klassicheskiy').filter((p) =>
+      descr('gym_shtangi_lega_shirokim_khvatom').includes(p),
+    );
+    expect(shared).toHaveLength(3);
+  });
+
+  it('repeats no other whole text', () => {
+    const pair = new Set([
+      'prisidaniya_vesom_megdu_nog_advice',
+      'prisidaniya_gantelyami_na_plechakh_advice',
+    ]);
+    const keys = LOWER_BODY_IDS.flatMap((id) => [id, `${id}_descr`, `${id}_advice`]);
+    const seen = new Map<string, string>();
+    const repeated: string[] = [];
+    for (const key of keys) {
+      const earlier = seen.get(text(key));
+      if (earlier !== undefined && !(pair.has(key) && pair.has(earlier))) {
+        repeated.push(`${earlier} = ${key}`);
+      }
+      seen.set(text(key), key);
+    }
+    expect(repeated).toEqual([]);
+  });
+
+  it('gives the standing calf raise machine an advice of its own', () => {
+    expect(text('podyom_na_noski_trenagere_stoya_advice').length).toBeGreaterThan(300);
   });
 });
