@@ -1,7 +1,9 @@
 import { EXERCISE_CATALOGUE } from '../../catalogues/exerciseCatalogue';
 import { CATALOGUES } from '../catalogues';
 import { enExerciseTexts } from '../en/exerciseTexts';
+import { esExerciseTexts } from '../es/exerciseTexts';
 import { createLocalizer } from '../localize';
+import { ruExerciseTexts } from '../ru/exerciseTexts';
 import type { TextCatalogue } from '../TextCatalogue';
 import { ukExerciseTexts } from '../uk/exerciseTexts';
 
@@ -16,6 +18,20 @@ const UK_NAMES: Readonly<Record<string, string>> = {
   gym_shtangi_izza_golovy_sidya: 'Жим штанги з-за голови сидячи',
 };
 
+const ES_NAMES: Readonly<Record<string, string>> = {
+  gym_shtangi_stoya: 'Press de banca de pie. Press militar.',
+  gym_ganteley_sidya: 'Press con mancuernas sentado',
+  gym_shtangi_grudi_stoya: 'Levantamiento de barra y press de pecho de pie',
+  gym_shtangi_grudi_sidya: 'Press de banca de pecho sentado',
+  gym_shtangi_sidya_trenagere_smita: 'Press de banca sentado en el entrenador de Smith ',
+  protyagka_shtangoy_stoya: 'Remo al mentón con barra (estiramiento)',
+  gym_shtangi_izza_golovy_stoya: 'Press de banca detrás de la cabeza de pie',
+  gym_shtangi_izza_golovy_sidya: 'Press de banca detrás de la cabeza sentado',
+  makhi_gantelyami_vpered_odnovremenno: 'Elevaciones frontales con mancuernas simultáneas',
+  makhi_gantelyami_vpered_poperemenno: 'Elevaciones frontales con mancuernas alternativas',
+  protyagka_gantelyani_stoya: 'Remo de mancuernas hacia el mentón (Estiramiento)',
+};
+
 const paragraphCount = (text: string): number => text.split('\n').filter((p) => p.trim()).length;
 const idsOf = (texts: TextCatalogue): string[] =>
   Object.keys(texts).filter((key) => !/_(descr|advice)$/.test(key));
@@ -28,6 +44,7 @@ interface TextForm {
 
 describe.each([
   ['uk', ukExerciseTexts, UK_NAMES, { descr: [386, 1125, 2, 6], advice: [498, 1873, 1, 8] }],
+  ['es', esExerciseTexts, ES_NAMES, { descr: [416, 1401, 2, 7], advice: [747, 2158, 2, 9] }],
 ] as const)('the %s exercise texts', (code, texts, names, form: TextForm) => {
   it('name exactly the listed catalogue exercises, letter for letter', () => {
     expect(idsOf(texts).sort()).toEqual(Object.keys(names).sort());
@@ -94,5 +111,31 @@ describe('the Ukrainian exercise texts', () => {
         .filter((id) => id !== 'protyagka_shtangoy_stoya')
         .sort(),
     );
+  });
+});
+
+describe('the Spanish exercise texts', () => {
+  it('run to as many paragraphs as the Russian texts of the same keys', () => {
+    const differ = Object.keys(ES_NAMES).flatMap((id) =>
+      [`${id}_descr`, `${id}_advice`].flatMap((key) => {
+        const ru = ruExerciseTexts[key];
+        const es = esExerciseTexts[key] ?? '';
+        return ru === undefined || paragraphCount(ru) === paragraphCount(es)
+          ? []
+          : [`${key}: ${paragraphCount(es)} for ${paragraphCount(ru)}`];
+      }),
+    );
+    expect(differ).toEqual([]);
+  });
+
+  it('find seven presses by "press", and the rows by their accent only', () => {
+    const lookup = createLocalizer(CATALOGUES, 'es');
+    const search = (word: string): string[] =>
+      Object.keys(ES_NAMES)
+        .filter((id) => lookup.localize(id).toLowerCase().includes(word.toLowerCase()))
+        .sort();
+    expect(search('Press')).toHaveLength(7);
+    expect(search('mentón')).toEqual(['protyagka_gantelyani_stoya', 'protyagka_shtangoy_stoya']);
+    expect(search('menton')).toEqual([]);
   });
 });
