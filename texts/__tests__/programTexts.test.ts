@@ -138,22 +138,6 @@ describe('the Russian program texts', () => {
     expect(lead(34).map((p) => p.sku)).toContain('programma_trenirovok_spiny');
     expect(EN_ORDER[33]?.sku).toBe('programma_trenirovok_spiny');
   });
-
-  it.each([
-    ['dvukhdnevnaya_programma_trenirovok_day1', 'Плечи/Грудь/Бицепс/Ноги'],
-    ['programma_dlya_novichkov_day1', 'База. Всё тело'],
-    ['programma_dlya_novichkov_day5', 'База. Всё тело'],
-    ['programma_dlya_novichkov', 'Программа для новичков'],
-    ['programma_dlya_devushek', 'Программа тренировок для девушек'],
-    ['chetyrehdnevnaya_programma', 'Четырехдневная программа'],
-    ['trechdnevnyi_split', 'Трехдневный сплит'],
-    ['programma_trenirovok_na_relef', 'Программа тренировок для рельефа'],
-    ['dvoinoi_set_girosgiganie', 'Привлекательные формы. Жиросжигание.'],
-    ['super_trenirovka_ruk', 'Супер тренировка рук'],
-    ['super_trenirovka_ruk_day1', 'Супер тренировка рук'],
-  ])('read %s as "%s"', (key, text) => {
-    expect(ru[key]).toBe(text);
-  });
 });
 
 describe('the Ukrainian program texts', () => {
@@ -174,23 +158,6 @@ describe('the Ukrainian program texts', () => {
   it('describe in prose the fifteen programs that have a description', () => {
     const prose = [123, 1, 2, 3, 4, 5, 6, 7, 11, 12, 13, 14, 27, 33, 34].map(byId);
     expect(proseKeys(uk)).toEqual(descrKeysOf(prose));
-  });
-
-  it.each([
-    ['trenirovka_tricepsov_na_masu', 'Тренування трицепса на массу'],
-    ['dvukhdnevnaya_programma_trenirovok_day1', 'Плечі/Груди/Біцепс/Ноги'],
-    ['programma_dlya_novichkov_day2', 'База. Все тіло'],
-    ['programma_dlya_novichkov_day4', 'База. Все тіло'],
-    ['programma_dlya_novichkov', 'Програма для початківців'],
-    ['programma_dlya_devushek', 'Програма тренувань для жінок'],
-    ['chetyrehdnevnaya_programma', 'Чотириденна програма'],
-    ['trechdnevnyi_split', 'Триденний спліт'],
-    ['programma_trenirovok_na_relef', 'Програма тренувань для рельефу'],
-    ['dvoinoi_set_girosgiganie', 'Привабливі форми. Жироспалення.'],
-    ['super_trenirovka_ruk', 'Супер тренування рук'],
-    ['super_trenirovka_ruk_day1', 'Супер тренування рук'],
-  ])('read %s as "%s"', (key, text) => {
-    expect(uk[key]).toBe(text);
   });
 
   it('keep the one-day titles equal to the names', () => {
@@ -246,44 +213,6 @@ describe('the Spanish program texts', () => {
     expect(proseKeys(es)).toEqual(descrKeysOf(prose));
     const paragraphed = proseKeys(es).filter((key) => es[key]?.includes('\n'));
     expect(paragraphed).toHaveLength(8);
-  });
-
-  it.each([
-    ['trenirovka_tricepsov_na_masu', 'Entrenamiento de tríceps para masa'],
-    ['trenirovka_tricepsov_na_masu_day1', 'Entrenamiento de tríceps para masa'],
-    ['trenirovka_myshc_kora', 'Entrenamiento de músculos centrales'],
-    ['dvukhdnevnaya_programma_trenirovok_day1', 'Hombros/Pecho/Bíceps/Piernas'],
-    ['programma_dlya_devushek', 'Programa de entrenamientos para mujeres'],
-    ['programma_dlya_doma2', 'Programa para entrenamientos en casa'],
-    [
-      'programma_trenirovki_yagodic_na_odin_den',
-      'Programa de entrenamientos de glúteos para un día',
-    ],
-    ['programma_trenirovok_na_relef', 'Programa de entrenamientos en relieve'],
-    ['programma_trenirovok_na_relef_day1', 'Piernas/Bíceps'],
-    ['programma_trenirovok_na_relef_day3', 'Pecho/Hombros'],
-    ['programma_trenirovok_na_relef_day5', 'Espalda/Tríceps'],
-    ['trenirovka_na_relef_dlya_devushek', 'Entrenamiento en relieve para mujeres.'],
-    ['dvoinoi_set_girosgiganie', 'Formas atractivas. Quema de grasas.'],
-    ['chetyrehdnevnaya_programma', 'Programa de cuatro días'],
-    ['trechdnevnyi_split', 'Split de tres días'],
-    ['trechdnevnyi_split_day3', 'Espalda/Tríceps/Abdominales'],
-    ['programma_trenirovki_grudnyh_myshc', 'Programa de entrenamientos de músculos pectorales'],
-    [
-      'programma_trenirovok_grudi_dlya_devushek',
-      'Programa de entrenamientos de pecho para mujeres',
-    ],
-    ['pamp_dlya_grudnyh_myshc', 'Trabajo de músculos pectorales'],
-    ['programma_dlya_novichkov', 'Programa para principiantes'],
-    ['programma_dlya_novichkov_day1', 'Base. Todo el cuerpo'],
-    ['trenirovka_yagodic_dlya_devushek', 'Entrenamiento de glúteos para mujeres'],
-    ['trenirovka_nogi_yagodici', 'Entrenamiento de glúteos para mujeres'],
-    ['trenirovka_doma', 'Entrenamiento en casa'],
-    ['nachalnaya_trenirovka_spina_biceps_day1', 'Entrenamiento Inicial espalda, bíceps '],
-    ['sushim_gyvotik_za_tridcat_dney_easy', 'Secamos los abdominales en 30 días. Nivel de entrada'],
-    ['sushim_gyvotik_za_tridcat_dney_hard', 'Secamos los abdominales en 30 días. Nivel avanzado'],
-  ])('read %s as "%s"', (key, text) => {
-    expect(es[key]).toBe(text);
   });
 
   it('keep the names within their lengths, the odd blanks included', () => {

@@ -1,3 +1,4 @@
+import { enExerciseTexts } from '../../en/exerciseTexts';
 import { enImplausibleTexts } from '../../en/implausibleTexts';
 import { enPolicyText } from '../../en/policyText';
 import { enProgramTexts } from '../../en/programTexts';
@@ -10,7 +11,9 @@ import { esScreenTexts } from '../../es/screenTexts';
 import {
   borrowed,
   descriptionKeys,
+  englishKeysBut,
   englishKeysFrom,
+  exerciseKeys,
   type FamilyRow,
   pending,
   written,
@@ -197,10 +200,27 @@ export const ES_SCREEN_SHOWS_ENGLISH = [
   'program_complete',
 ] as const;
 
+/** The exercises with Spanish texts: the front-delt presses, raises and rows. */
+export const ES_EXERCISE_IDS = [
+  'gym_shtangi_stoya',
+  'gym_ganteley_sidya',
+  'gym_shtangi_grudi_stoya',
+  'gym_shtangi_grudi_sidya',
+  'gym_shtangi_sidya_trenagere_smita',
+  'protyagka_shtangoy_stoya',
+  'gym_shtangi_izza_golovy_stoya',
+  'gym_shtangi_izza_golovy_sidya',
+  'makhi_gantelyami_vpered_odnovremenno',
+  'makhi_gantelyami_vpered_poperemenno',
+  'protyagka_gantelyani_stoya',
+] as const;
+
 /** Spanish, family by family in merge order; it has no quotes of its own. */
 export const ES_FAMILIES: readonly FamilyRow[] = [
   written('screen', esScreenTexts, { showsEnglish: ES_SCREEN_SHOWS_ENGLISH }),
-  pending('exercise', esExerciseTexts),
+  written('exercise', esExerciseTexts, {
+    showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(ES_EXERCISE_IDS)),
+  }),
   written('program', esProgramTexts, {
     // the relief program's sixth day, and the eleven band and home programs
     showsEnglish: [

@@ -1,8 +1,73 @@
 import type { QuotedRows } from './QuotedRows';
 
-/** Spanish rows whose exact text other code or stored data depends on (none listed yet). */
+/**
+ * Spanish rows whose exact text other code or stored data depends on, letter for letter, odd
+ * blanks included, as the user sees them (rows Spanish leaves to English read English).
+ */
 
 /** Texts written into stored data or reminders: NEVER change one once released. */
-export const ES_STORED_ROWS: QuotedRows = {};
+export const ES_STORED_ROWS: QuotedRows = {
+  // day titles and names a finished workout keeps in the history
+  program: {
+    trenirovka_tricepsov_na_masu: 'Entrenamiento de tríceps para masa',
+    trenirovka_tricepsov_na_masu_day1: 'Entrenamiento de tríceps para masa',
+    trenirovka_myshc_kora: 'Entrenamiento de músculos centrales',
+    trenirovka_myshc_kora_day1: 'Entrenamiento de músculos centrales',
+    dvukhdnevnaya_programma_trenirovok_day1: 'Hombros/Pecho/Bíceps/Piernas',
+    programma_dlya_devushek: 'Programa de entrenamientos para mujeres',
+    programma_dlya_doma2: 'Programa para entrenamientos en casa',
+    programma_trenirovki_yagodic_na_odin_den: 'Programa de entrenamientos de glúteos para un día',
+    programma_trenirovki_yagodic_na_odin_den_day1:
+      'Programa de entrenamientos de glúteos para un día',
+    programma_trenirovok_na_relef: 'Programa de entrenamientos en relieve',
+    programma_trenirovok_na_relef_day1: 'Piernas/Bíceps',
+    programma_trenirovok_na_relef_day3: 'Pecho/Hombros',
+    programma_trenirovok_na_relef_day5: 'Espalda/Tríceps',
+    trenirovka_na_relef_dlya_devushek: 'Entrenamiento en relieve para mujeres.',
+    dvoinoi_set_girosgiganie: 'Formas atractivas. Quema de grasas.',
+    chetyrehdnevnaya_programma: 'Programa de cuatro días',
+    trechdnevnyi_split: 'Split de tres días',
+    trechdnevnyi_split_day3: 'Espalda/Tríceps/Abdominales',
+    programma_trenirovki_grudnyh_myshc: 'Programa de entrenamientos de músculos pectorales',
+    programma_trenirovki_grudnyh_myshc_day1: 'Programa de entrenamientos de músculos pectorales',
+    programma_trenirovok_grudi_dlya_devushek: 'Programa de entrenamientos de pecho para mujeres',
+    pamp_dlya_grudnyh_myshc: 'Trabajo de músculos pectorales',
+    pamp_dlya_grudnyh_myshc_day1: 'Trabajo de músculos pectorales',
+    programma_dlya_novichkov: 'Programa para principiantes',
+    programma_dlya_novichkov_day1: 'Base. Todo el cuerpo',
+    programma_dlya_novichkov_day2: 'Base. Todo el cuerpo',
+    programma_dlya_novichkov_day4: 'Base. Todo el cuerpo',
+    programma_dlya_novichkov_day5: 'Base. Todo el cuerpo',
+    trenirovka_yagodic_dlya_devushek: 'Entrenamiento de glúteos para mujeres',
+    trenirovka_nogi_yagodici: 'Entrenamiento de glúteos para mujeres',
+    trenirovka_dlya_nachinauchikh_devushek_day1: 'Todo el cuerpo',
+    trenirovka_dlya_nachinauchikh_devushek_day3: 'Todo el cuerpo',
+    trenirovka_dlya_nachinauchikh_devushek_day5: 'Todo el cuerpo',
+    trenirovka_doma: 'Entrenamiento en casa',
+    trenirovka_doma_day1: 'Entrenamiento en casa',
+    nachalnaya_trenirovka_spina_biceps_day1: 'Entrenamiento Inicial espalda, bíceps ',
+    bazovaya_trenirovka_verh_tela: 'Entrenamiento Básico para la parte superior del cuerpo',
+    sushim_gyvotik_za_tridcat_dney_easy: 'Secamos los abdominales en 30 días. Nivel de entrada',
+    sushim_gyvotik_za_tridcat_dney_hard: 'Secamos los abdominales en 30 días. Nivel avanzado',
+    ferrox: 'Ferrox',
+    // read in English
+    programma_trenirovok_na_relef_day6: 'Abs',
+    domashnya_trenirovka1: 'Home Workout 1',
+  },
+};
 
-export const ES_QUOTED_ROWS: QuotedRows = {};
+export const ES_QUOTED_ROWS: QuotedRows = {
+  exercise: {
+    gym_shtangi_stoya: 'Press de banca de pie. Press militar.',
+    gym_ganteley_sidya: 'Press con mancuernas sentado',
+    gym_shtangi_grudi_stoya: 'Levantamiento de barra y press de pecho de pie',
+    gym_shtangi_grudi_sidya: 'Press de banca de pecho sentado',
+    gym_shtangi_sidya_trenagere_smita: 'Press de banca sentado en el entrenador de Smith ',
+    protyagka_shtangoy_stoya: 'Remo al mentón con barra (estiramiento)',
+    gym_shtangi_izza_golovy_stoya: 'Press de banca detrás de la cabeza de pie',
+    gym_shtangi_izza_golovy_sidya: 'Press de banca detrás de la cabeza sentado',
+    makhi_gantelyami_vpered_odnovremenno: 'Elevaciones frontales con mancuernas simultáneas',
+    makhi_gantelyami_vpered_poperemenno: 'Elevaciones frontales con mancuernas alternativas',
+    protyagka_gantelyani_stoya: 'Remo de mancuernas hacia el mentón (Estiramiento)',
+  },
+};

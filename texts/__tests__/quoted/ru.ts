@@ -17,6 +17,23 @@ export const RU_STORED_ROWS: QuotedRows = {
     free_training: 'Свободная тренировка',
     lazyNotification: 'Не ленись!',
   },
+  // day titles and names a finished workout keeps in the history
+  program: {
+    super_trenirovka_ruk: 'Супер тренировка рук',
+    super_trenirovka_ruk_day1: 'Супер тренировка рук',
+    dvukhdnevnaya_programma_trenirovok_day1: 'Плечи/Грудь/Бицепс/Ноги',
+    programma_dlya_novichkov: 'Программа для новичков',
+    programma_dlya_novichkov_day1: 'База. Всё тело',
+    programma_dlya_novichkov_day2: 'База. Всё тело',
+    programma_dlya_novichkov_day4: 'База. Всё тело',
+    programma_dlya_novichkov_day5: 'База. Всё тело',
+    programma_dlya_devushek: 'Программа тренировок для девушек',
+    chetyrehdnevnaya_programma: 'Четырехдневная программа',
+    trechdnevnyi_split: 'Трехдневный сплит',
+    programma_trenirovok_na_relef: 'Программа тренировок для рельефа',
+    dvoinoi_set_girosgiganie: 'Привлекательные формы. Жиросжигание.',
+    ferrox: 'Ferrox',
+  },
 };
 
 export const RU_QUOTED_ROWS: QuotedRows = {

@@ -17,6 +17,26 @@ export const UK_STORED_ROWS: QuotedRows = {
     free_training: 'Вільне тренування',
     lazyNotification: 'Не лінуйся!',
   },
+  // day titles and names a finished workout keeps in the history
+  program: {
+    super_trenirovka_ruk: 'Супер тренування рук',
+    super_trenirovka_ruk_day1: 'Супер тренування рук',
+    trenirovka_tricepsov_na_masu: 'Тренування трицепса на массу',
+    dvukhdnevnaya_programma_trenirovok_day1: 'Плечі/Груди/Біцепс/Ноги',
+    programma_dlya_novichkov: 'Програма для початківців',
+    programma_dlya_novichkov_day1: 'База. Все тіло',
+    programma_dlya_novichkov_day2: 'База. Все тіло',
+    programma_dlya_novichkov_day4: 'База. Все тіло',
+    programma_dlya_novichkov_day5: 'База. Все тіло',
+    programma_dlya_devushek: 'Програма тренувань для жінок',
+    chetyrehdnevnaya_programma: 'Чотириденна програма',
+    trechdnevnyi_split: 'Триденний спліт',
+    programma_trenirovok_na_relef: 'Програма тренувань для рельефу',
+    dvoinoi_set_girosgiganie: 'Привабливі форми. Жироспалення.',
+    ferrox: 'Ferrox',
+    // read in English
+    trenirovka_tricepsov_na_masu_day1: 'Triceps Workout For Mass',
+  },
 };
 
 export const UK_QUOTED_ROWS: QuotedRows = {
@@ -179,5 +199,15 @@ export const UK_QUOTED_ROWS: QuotedRows = {
     // rows that show English
     you_better: 'You are better than ',
     of_users: ' of users',
+  },
+  exercise: {
+    gym_shtangi_stoya: 'Жим штанги стоячи. Армійський жим',
+    gym_ganteley_sidya: 'Жим гантелей сидячи',
+    gym_shtangi_grudi_stoya: 'Підйом штанги та жим з грудей стоячи',
+    gym_shtangi_grudi_sidya: 'Жим штанги з грудей сидячи',
+    gym_shtangi_sidya_trenagere_smita: 'Жим штанги сидячи в тренажері Сміта ',
+    protyagka_shtangoy_stoya: 'Тяга штанги до підборіддя (протяжка)',
+    gym_shtangi_izza_golovy_stoya: 'Жим штанги із-за голови стоячи',
+    gym_shtangi_izza_golovy_sidya: 'Жим штанги з-за голови сидячи',
   },
 };
