@@ -1,7 +1,12 @@
 import type { TextCatalogue } from '../TextCatalogue';
 import { ruArmExerciseTexts } from './exercises/arms';
+import { ruBackExerciseTexts } from './exercises/back';
+import { ruCardioExerciseTexts } from './exercises/cardio';
 import { ruChestExerciseTexts } from './exercises/chest';
+import { ruGluteAndCoreExerciseTexts } from './exercises/glutesAndCore';
+import { ruHipAndBandExerciseTexts } from './exercises/hipsAndBands';
 import { ruLegExerciseTexts } from './exercises/legs';
+import { ruMixedExerciseTexts } from './exercises/mixed';
 import { ruShoulderExerciseTexts } from './exercises/shoulders';
 
 /**
@@ -14,4 +19,9 @@ export const ruExerciseTexts: TextCatalogue = {
   ...ruArmExerciseTexts,
   ...ruChestExerciseTexts,
   ...ruLegExerciseTexts,
+  ...ruBackExerciseTexts,
+  ...ruGluteAndCoreExerciseTexts,
+  ...ruCardioExerciseTexts,
+  ...ruMixedExerciseTexts,
+  ...ruHipAndBandExerciseTexts,
 };
