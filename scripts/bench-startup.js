@@ -1,7 +1,8 @@
 /* Start-up of the ordinary web build (dist/, made by `npm run build:web` just before): time from
  * the page's navigation to the first screen (the intro or the home screen), with an empty storage
- * and with 1,000 workouts of history, without throttling and with the CPU slowed four times.
- * Also the size of the build's scripts, gzipped. Prints BENCH lines. */
+ * and with 1,000 workouts of history, without throttling and with the CPU slowed four times; the
+ * home screen of a synced installation in English and in Russian. Also the size of the build's
+ * scripts, gzipped. Prints BENCH lines. */
 const { execSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
@@ -78,8 +79,8 @@ function historyRecord(i) {
 }
 
 /** The stored state of a synced installation with `count` workouts, as the app writes it. */
-function storedState(count) {
-  const settings = { introIsLoaded: true, dataIsSynchronized: true, cur_lang: 'en' };
+function storedState(count, language = 'en') {
+  const settings = { introIsLoaded: true, dataIsSynchronized: true, cur_lang: language };
   const data = { workouts_history: Array.from({ length: count }, (_, i) => historyRecord(i)) };
   return JSON.stringify({
     settings: JSON.stringify(settings),
@@ -218,6 +219,20 @@ async function main() {
           `storedBytes=${full.length}`,
       );
     }
+    const byLanguage = { en: [], ru: [] };
+    for (let i = 0; i < runs; i += 1) {
+      for (const language of Object.keys(byLanguage)) {
+        const start = await startOnce(browser, origin, storedState(0, language), 1);
+        byLanguage[language].push(start.firstScreen);
+      }
+    }
+    const english = median(byLanguage.en);
+    const russian = median(byLanguage.ru);
+    console.log(
+      `BENCH home screen in English and in Russian (median of ${runs}; goal: Russian within 10%): ` +
+        `englishMs=${ms(english)} russianMs=${ms(russian)} ` +
+        `russianOverEnglishPct=${(((russian - english) / english) * 100).toFixed(1)}`,
+    );
   } finally {
     await browser?.close();
     server.kill();
