@@ -20,6 +20,13 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 if (publicEnv.length > 0) config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
 
+// Texts in other scripts (Cyrillic, Turkish letters) stay as they are rather than \u escapes,
+// which would make them three times their size; the page and its scripts are UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 const entries = { e2e: './app/testHooks/e2eEntry.ts' };
 const chosen = process.env.APP_ENTRY;
 

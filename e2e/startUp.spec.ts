@@ -97,3 +97,29 @@ test('the page draws the loading view before the script has run, and the app tak
   expect(scripts).toHaveLength(1);
   expect(scripts[0]).toMatch(/\/(index|e2eEntry)-\w+\.js$/);
 });
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a first start takes the browser language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-IntroScreen')).toBeVisible();
+    await expect.poll(() => readState(page, (s: State) => s.settings.cur_lang)).toBe('es');
+  });
+});
+
+test('texts in other scripts reach the screen intact', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:root')) return;
+    const settings = { introIsLoaded: true, dataIsSynchronized: true, cur_lang: 'ru' };
+    const persist = { version: -1, rehydrated: true };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ settings: JSON.stringify(settings), _persist: JSON.stringify(persist) }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('До встречи!')).toBeVisible();
+});

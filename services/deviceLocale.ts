@@ -1,21 +1,9 @@
-import { getLocales } from 'expo-localization';
-
-import { logError } from './log';
-
-/** The locale the app falls back to when the device reports none. */
-const FALLBACK_LOCALE = 'en';
-
 /**
- * The device's preferred locale as a language tag ("ru-RU", "de-DE", "uk"), or "en" when the
- * device reports none.
+ * The browser's preferred language as a language tag ("ru-RU", "uk"), or "en" when it names none.
+ * Read straight from the browser: the localization module works out number formats and more for
+ * every listed language, which start-up does not need.
  */
 export function getDeviceLocale(): string {
-  try {
-    const first = getLocales()[0];
-    const tag = first?.languageTag || first?.languageCode;
-    return tag || FALLBACK_LOCALE;
-  } catch (error) {
-    logError('device locale could not be read', error);
-    return FALLBACK_LOCALE;
-  }
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return nav?.languages?.[0] || nav?.language || 'en';
 }
