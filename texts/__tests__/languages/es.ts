@@ -13,6 +13,7 @@ import {
   descriptionKeys,
   englishKeysBut,
   englishKeysFrom,
+  exerciseIdsOf,
   exerciseKeys,
   type FamilyRow,
   pending,
@@ -200,26 +201,12 @@ export const ES_SCREEN_SHOWS_ENGLISH = [
   'program_complete',
 ] as const;
 
-/** The exercises with Spanish texts: the front-delt presses, raises and rows. */
-export const ES_EXERCISE_IDS = [
-  'gym_shtangi_stoya',
-  'gym_ganteley_sidya',
-  'gym_shtangi_grudi_stoya',
-  'gym_shtangi_grudi_sidya',
-  'gym_shtangi_sidya_trenagere_smita',
-  'protyagka_shtangoy_stoya',
-  'gym_shtangi_izza_golovy_stoya',
-  'gym_shtangi_izza_golovy_sidya',
-  'makhi_gantelyami_vpered_odnovremenno',
-  'makhi_gantelyami_vpered_poperemenno',
-  'protyagka_gantelyani_stoya',
-] as const;
-
 /** Spanish, family by family in merge order; it has no quotes of its own. */
 export const ES_FAMILIES: readonly FamilyRow[] = [
   written('screen', esScreenTexts, { showsEnglish: ES_SCREEN_SHOWS_ENGLISH }),
   written('exercise', esExerciseTexts, {
-    showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(ES_EXERCISE_IDS)),
+    // every exercise it names has its name, description and advice; the others show English
+    showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(exerciseIdsOf(esExerciseTexts))),
   }),
   written('program', esProgramTexts, {
     // the relief program's sixth day, and the eleven band and home programs
