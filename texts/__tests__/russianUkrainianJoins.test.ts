@@ -1,3 +1,4 @@
+import { LANGUAGE_CODES } from '../catalogues';
 import { joinsIn } from './harness/screenJoins';
 
 const ru = joinsIn('ru');
@@ -131,4 +132,28 @@ describe('labels the screens cut and join', () => {
       ]);
     },
   );
+});
+
+describe('the language picker', () => {
+  it.each(['en', 'ru', 'uk', 'es', 'tr', 'pl'])(
+    'with %s current lists the five languages in table order, each in its own language',
+    (code) => {
+      const { localize } = joinsIn(code);
+      expect(LANGUAGE_CODES.map(localize)).toEqual([
+        'English',
+        'Русский',
+        'Español',
+        'Türkçe',
+        'Українська',
+      ]);
+    },
+  );
+
+  it.each([
+    ['en', ' '],
+    ['ru', 'От пользователей'],
+    ['uk', 'Від корисутвачів'],
+  ])('with %s current the fourth tab of the programs list reads %j', (code, title) => {
+    expect(joinsIn(code).localize('fromUsers')).toBe(title);
+  });
 });
