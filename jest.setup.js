@@ -4,3 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The notification module needs the phone's service; __mocks__/expo-notifications.js stands in.
 jest.mock('expo-notifications');
+// Fonts are packaged with the app: tests draw as if they had loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

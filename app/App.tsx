@@ -15,6 +15,7 @@ import { colors } from '../ui/styles/colors';
 import { paperTheme } from '../ui/theme';
 import type { AppStore } from '../store/createAppStore';
 import { GestureRoot } from '../ui/GestureRoot';
+import { useKitFonts } from '../ui/kitFonts';
 import { LoadScreen } from '../ui/LoadScreen';
 import { BackKeyNavigator } from './BackKeyNavigator';
 import { persistor as processPersistor, store as processStore } from './appStore';
@@ -28,6 +29,8 @@ export interface AppRootProps {
 
 /** The provider layers around every screen; tests draw it with a store of their own. */
 export function AppRoot({ store, persistor }: AppRootProps) {
+  // Screens draw once both icon fonts are there; the loading view stands in until then.
+  const fontsReady = useKitFonts();
   useEffect(() => {
     getServices()
       .notifications.createChannels()
@@ -42,7 +45,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
             <PaperProvider theme={paperTheme}>
               <View style={styles.screen}>
                 <StatusBar style="dark" />
-                <AppRoutes />
+                {fontsReady ? <AppRoutes /> : <LoadScreen />}
                 <BackKeyNavigator />
                 <AccountChooserHost />
                 <AlertHost />

@@ -1,29 +1,27 @@
 import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 
 import { getServices } from '../services/registry';
+import { useAppNavigation } from './navigation';
 
 /** A back press that no screen takes goes one history entry back, unless this is the first. */
 export function BackKeyNavigator() {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const atStart = useRef(true);
+  const navigation = useAppNavigation();
+  const latest = useRef(navigation);
   useEffect(() => {
-    // The memory history gives its first entry the key "default".
-    atStart.current = location.key === 'default';
-  }, [location.key]);
+    latest.current = navigation;
+  }, [navigation]);
 
   useEffect(
     () =>
       getServices().backKey.addListener(
         () => {
-          if (atStart.current) return false;
-          navigate(-1);
+          if (latest.current.index === 0) return false;
+          latest.current.goBack();
           return true;
         },
         { fallback: true },
       ),
-    [navigate],
+    [],
   );
   return null;
 }

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useLocation, useNavigate, useParams } from 'react-router';
+import { useCallback, useContext, useMemo } from 'react';
+import { UNSAFE_NavigationContext, useLocation, useNavigate, useParams } from 'react-router';
 
 import { routePath, type RouteArgs, type RouteName, type RouteParams } from './routeNames';
 
@@ -18,6 +18,8 @@ export function resolvePath(current: string, target: string): string {
 
 /** How screens move between routes. */
 export interface AppNavigation {
+  /** The position of the current entry in the history: 0 at the first entry. */
+  readonly index: number;
   /** Opens a path as a new history entry. */
   push(path: string): void;
   /** Opens a named route, with its parameters, as a new history entry. */
@@ -32,9 +34,20 @@ export interface AppNavigation {
   goToStart(): void;
 }
 
+/** The history position as the router's memory history holds it. */
+function useHistoryIndex(): number {
+  const { navigator } = useContext(UNSAFE_NavigationContext);
+  const { key } = useLocation();
+  const index = (navigator as { index?: unknown }).index;
+  if (typeof index === 'number') return index;
+  // A history without positions: the memory history gives its first entry the key "default".
+  return key === 'default' ? 0 : 1;
+}
+
 export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const index = useHistoryIndex();
   const push = useCallback(
     (path: string) => navigate(resolvePath(pathname, path)),
     [navigate, pathname],
@@ -48,6 +61,7 @@ export function useAppNavigation(): AppNavigation {
   const goToStart = useCallback(() => navigate(-Number.MAX_SAFE_INTEGER), [navigate]);
   return useMemo(
     () => ({
+      index,
       push,
       replace,
       pushRoute: <N extends RouteName>(name: N, ...params: RouteArgs<N>) =>
@@ -57,7 +71,7 @@ export function useAppNavigation(): AppNavigation {
       goBack,
       goToStart,
     }),
-    [navigate, push, replace, goBack, goToStart],
+    [index, navigate, push, replace, goBack, goToStart],
   );
 }
 

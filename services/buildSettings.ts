@@ -8,6 +8,9 @@ export interface BuildSettings {
   cloudApiKey: string;
   /** The project's file bucket; empty means the project's default bucket. */
   cloudStorageBucket: string;
+  /** The project's web app id and analytics stream; both set send screen views to the project. */
+  cloudAppId: string;
+  analyticsMeasurementId: string;
   signInClientId: string;
   /** The base address of catalogue pictures; empty means the app's default pictures. */
   imageBaseUrl: string;
@@ -30,6 +33,8 @@ export function readBuildSettings(
     EXPO_PUBLIC_CLOUD_PROJECT: process.env.EXPO_PUBLIC_CLOUD_PROJECT,
     EXPO_PUBLIC_CLOUD_API_KEY: process.env.EXPO_PUBLIC_CLOUD_API_KEY,
     EXPO_PUBLIC_CLOUD_STORAGE_BUCKET: process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET,
+    EXPO_PUBLIC_CLOUD_APP_ID: process.env.EXPO_PUBLIC_CLOUD_APP_ID,
+    EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID: process.env.EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID,
     EXPO_PUBLIC_SIGN_IN_CLIENT_ID: process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID,
     EXPO_PUBLIC_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
     EXPO_PUBLIC_STORE_PAGE_ID: process.env.EXPO_PUBLIC_STORE_PAGE_ID,
@@ -42,6 +47,8 @@ export function readBuildSettings(
     cloudProject: pick('EXPO_PUBLIC_CLOUD_PROJECT', 'cloudProject'),
     cloudApiKey: pick('EXPO_PUBLIC_CLOUD_API_KEY', 'cloudApiKey'),
     cloudStorageBucket: pick('EXPO_PUBLIC_CLOUD_STORAGE_BUCKET', 'cloudStorageBucket'),
+    cloudAppId: pick('EXPO_PUBLIC_CLOUD_APP_ID', 'cloudAppId'),
+    analyticsMeasurementId: pick('EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID', 'analyticsMeasurementId'),
     signInClientId: pick('EXPO_PUBLIC_SIGN_IN_CLIENT_ID', 'signInClientId'),
     imageBaseUrl: pick('EXPO_PUBLIC_IMAGE_BASE_URL', 'imageBaseUrl'),
     storePageId: pick('EXPO_PUBLIC_STORE_PAGE_ID', 'storePageId'),

@@ -1,4 +1,6 @@
 import type { AlertService } from './alerts/AlertService';
+import type { AnalyticsService } from './analytics/AnalyticsService';
+import { createDeviceAnalytics } from './analytics/deviceAnalytics';
 import { deviceAlertService } from './alerts/deviceAlertService';
 import type { AppExitService } from './appExit/AppExitService';
 import { deviceAppExit } from './appExit/deviceAppExit';
@@ -11,6 +13,8 @@ import { createDeviceFitness } from './fitness/createDeviceFitness';
 import type { FitnessService } from './fitness/FitnessService';
 import { createDeviceFileService } from './files/deviceFileService';
 import type { FileService } from './files/FileService';
+import { deviceKeyboard } from './keyboard/deviceKeyboard';
+import type { KeyboardService } from './keyboard/KeyboardService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { createDeviceNotificationService } from './notifications/deviceNotificationService';
@@ -24,11 +28,13 @@ import type { StorePageService } from './storePage/StorePageService';
 /** Every platform service the app talks to, behind the app's own interfaces. */
 export interface AppServices {
   alerts: AlertService;
+  analytics: AnalyticsService;
   appExit: AppExitService;
   backKey: BackKeyService;
   cloud: CloudService;
   fitness: FitnessService;
   files: FileService;
+  keyboard: KeyboardService;
   keyValueStore: KeyValueStore;
   notifications: NotificationService;
   signIn: SignInService;
@@ -41,11 +47,13 @@ function defaultServices(): AppServices {
   const { cloud, signIn } = createCloudServices(buildSettings, deviceKeyValueStore, alerts);
   return {
     alerts: deviceAlertService,
+    analytics: createDeviceAnalytics(buildSettings, deviceKeyValueStore),
     appExit: deviceAppExit,
     backKey: deviceBackKey,
     cloud,
     fitness: createDeviceFitness(deviceKeyValueStore, alerts),
     files: createDeviceFileService(),
+    keyboard: deviceKeyboard,
     keyValueStore: deviceKeyValueStore,
     notifications: createDeviceNotificationService(),
     signIn,

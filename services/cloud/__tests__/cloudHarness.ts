@@ -62,6 +62,8 @@ export const SETTINGS: BuildSettings = {
   cloudProject: 'test-project',
   cloudApiKey: 'public-key',
   cloudStorageBucket: '',
+  cloudAppId: '',
+  analyticsMeasurementId: '',
   signInClientId: 'client-id',
   imageBaseUrl: '',
   storePageId: '',
