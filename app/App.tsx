@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -25,10 +25,12 @@ import { AppRoutes } from './routes';
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
+  /** Drawn inside the router beside the screens (the end-to-end build's driver). */
+  inRouter?: ReactNode;
 }
 
 /** The provider layers around every screen; tests draw it with a store of their own. */
-export function AppRoot({ store, persistor }: AppRootProps) {
+export function AppRoot({ store, persistor, inRouter }: AppRootProps) {
   // Screens draw once both icon fonts are there; the loading view stands in until then.
   const fontsReady = useKitFonts();
   useEffect(() => {
@@ -47,6 +49,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 <StatusBar style="dark" />
                 {fontsReady ? <AppRoutes /> : <LoadScreen />}
                 <BackKeyNavigator />
+                {inRouter}
                 <AccountChooserHost />
                 <AlertHost />
                 <AppClosedCurtain />

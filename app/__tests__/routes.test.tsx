@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
 import { makeTestStore } from '../../actions/__tests__/testStore';
+import { MemoryAnalytics } from '../../services/analytics/MemoryAnalytics';
 import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
 import { getServices, setServices } from '../../services/registry';
 import { BackKeyNavigator } from '../BackKeyNavigator';
@@ -14,9 +15,11 @@ import { AppRoutes, ROUTE_TABLE } from '../routes';
 
 const saved = getServices();
 let backKey: MemoryBackKey;
+let analytics: MemoryAnalytics;
 beforeEach(() => {
   backKey = new MemoryBackKey();
-  setServices({ backKey });
+  analytics = new MemoryAnalytics();
+  setServices({ backKey, analytics });
 });
 afterEach(() => setServices(saved));
 
@@ -104,10 +107,20 @@ describe('navigation', () => {
       expect(backKey.press()).toBe(true);
     });
     expect(screen.getByTestId('where').props.children).toBe('/week');
-    // The first entry has nothing behind it: the key goes on to the phone.
+    // The first entry has nothing behind it: the screen's wrapper keeps the key, the screen stays.
     act(() => {
-      expect(backKey.press()).toBe(false);
+      expect(backKey.press()).toBe(true);
     });
+    expect(screen.getByTestId('screen-WeekSchedule')).toBeTruthy();
+    expect(analytics.screenViews).toEqual(['WeekSchedule', 'ProgramsList', 'WeekSchedule']);
+  });
+
+  it('a screen not built yet has its header with its name and a back arrow', () => {
+    draw('/week', <Pusher to="/faq" />);
+    fireEvent.press(screen.getByText('push /faq'));
+    expect(screen.getByTestId('page-header-title').props.children).toBe('Faq');
+    fireEvent.press(screen.getByTestId('page-header-left'));
+    expect(screen.getByTestId('where').props.children).toBe('/week');
   });
 });
 

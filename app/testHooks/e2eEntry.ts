@@ -1,10 +1,15 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import App from '../App';
-import { store } from '../appStore';
+import { AppRoot } from '../App';
+import { persistor, store } from '../appStore';
 import { installTestHooks } from './installTestHooks';
+import { NavigationDriver } from './NavigationDriver';
 
 // The end-to-end build's entry (metro.config.js picks it for `npm run build:web:e2e`): the app as
-// the ordinary entry starts it, with the test hooks installed first.
+// the ordinary entry starts it, with the test hooks installed first and the suite's navigation
+// driver drawn inside the router.
 installTestHooks(store);
-registerRootComponent(App);
+registerRootComponent(() =>
+  createElement(AppRoot, { store, persistor, inRouter: createElement(NavigationDriver) }),
+);

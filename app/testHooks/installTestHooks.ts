@@ -16,9 +16,20 @@ export function installTestHooks(store: AppStore): void {
     __deviceServices: deviceServiceHooks(),
     __backup: backupHooks(store),
     __cloud: cloudHooks(store),
+    __navigation: navigationHook,
   };
   Object.assign(globalThis, hooks);
 }
+
+/**
+ * Moves between routes as a screen's own push and back would; `NavigationDriver`, drawn inside
+ * the router by the end-to-end entry, connects it to the router.
+ */
+export const navigationHook = {
+  push(path: string): void {
+    throw new Error(`The router is not drawn yet: cannot open ${path}`);
+  },
+};
 
 /** The device services as the screens will call them, for the suite. */
 function deviceServiceHooks() {
