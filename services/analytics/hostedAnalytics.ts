@@ -1,52 +1,41 @@
 import type { BuildSettings } from '../buildSettings';
-import { screenViewParams, type AnalyticsService } from './AnalyticsService';
+import type { AnalyticsService } from './AnalyticsService';
 
-type HostedSettings = Pick<
-  BuildSettings,
-  'cloudProject' | 'cloudApiKey' | 'cloudStorageBucket' | 'cloudAppId' | 'analyticsMeasurementId'
+type HostedModule = Pick<
+  typeof import('../cloud/firebase/createFirebaseCloud'),
+  'createFirebaseScreenViews'
 >;
+
+const loadSdk = (): Promise<HostedModule> => import('../cloud/firebase/createFirebaseCloud');
 
 /**
  * Screen views sent to the cloud project's analytics, with `fallback` taking them where the
- * analytics SDK does not run (it says so itself). The SDK is loaded with the first report.
+ * analytics SDK does not run. The SDK, in the hosted cloud's own script, loads with the first
+ * report; a load that failed is tried again with the next one.
  */
 export function createHostedAnalytics(
-  settings: HostedSettings,
+  settings: BuildSettings,
   fallback: AnalyticsService,
+  load: () => Promise<HostedModule> = loadSdk,
 ): AnalyticsService {
   type Send = (name: string) => Promise<void>;
   let sender: Promise<Send> | null = null;
 
-  const load = async (): Promise<Send> => {
-    const [{ getApps, initializeApp }, analytics, { firebaseOptions }] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/analytics'),
-      import('../cloud/firebase/firebaseOptions'),
-    ]);
-    if (!(await analytics.isSupported())) return (name) => fallback.reportScreenView(name);
-    const app =
-      getApps()[0] ??
-      initializeApp({
-        ...firebaseOptions(settings),
-        appId: settings.cloudAppId,
-        measurementId: settings.analyticsMeasurementId,
-      });
-    const instance = analytics.getAnalytics(app);
-    return async (name) => {
-      // The browser SDK names the screen in its own two fields as well.
-      analytics.logEvent(instance, 'screen_view', {
-        ...screenViewParams(name),
-        firebase_screen: name,
-        firebase_screen_class: name,
-      });
-    };
+  const connect = async (): Promise<Send> => {
+    const send = await (await load()).createFirebaseScreenViews(settings);
+    if (!send) return (name) => fallback.reportScreenView(name);
+    return async (name) => send(name);
   };
 
   return {
     async reportScreenView(name) {
-      sender ??= load();
-      const send = await sender;
-      await send(name);
+      sender ??= connect().catch((error: unknown) => {
+        sender = null;
+        throw error;
+      });
+      await (
+        await sender
+      )(name);
     },
   };
 }

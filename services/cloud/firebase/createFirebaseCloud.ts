@@ -22,3 +22,6 @@ export function createFirebaseCloud(settings: BuildSettings): {
     signIn: createFirebaseSignIn(auth),
   };
 }
+
+// The analytics come in the same script as the rest of the hosted SDK.
+export { createFirebaseScreenViews } from './firebaseScreenViews';
