@@ -9,6 +9,19 @@ import { ruLegExerciseTexts } from './exercises/legs';
 import { ruMixedExerciseTexts } from './exercises/mixed';
 import { ruShoulderExerciseTexts } from './exercises/shoulders';
 
+/** The area files the Russian exercise texts are spread from, in the English order. */
+export const RU_EXERCISE_AREAS: readonly TextCatalogue[] = [
+  ruShoulderExerciseTexts,
+  ruArmExerciseTexts,
+  ruChestExerciseTexts,
+  ruLegExerciseTexts,
+  ruBackExerciseTexts,
+  ruGluteAndCoreExerciseTexts,
+  ruCardioExerciseTexts,
+  ruMixedExerciseTexts,
+  ruHipAndBandExerciseTexts,
+];
+
 /**
  * Russian: exercise names, descriptions and advices, under the English keys (id, id + "_descr",
  * id + "_advice"). An exercise holds all three texts or none, so one without Russian texts shows

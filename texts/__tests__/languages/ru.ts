@@ -2,7 +2,7 @@ import { enExerciseTexts } from '../../en/exerciseTexts';
 import { enPolicyText } from '../../en/policyText';
 import { ruAchievementNames } from '../../ru/achievementNames';
 import { ruAdviceTexts } from '../../ru/adviceTexts';
-import { ruExerciseTexts } from '../../ru/exerciseTexts';
+import { RU_EXERCISE_AREAS, ruExerciseTexts } from '../../ru/exerciseTexts';
 import { ruFaqTexts } from '../../ru/faqTexts';
 import { ruImplausibleTexts } from '../../ru/implausibleTexts';
 import { ruProgramTexts } from '../../ru/programTexts';
@@ -82,6 +82,7 @@ export const RU_FAMILIES: readonly FamilyRow[] = [
     // every exercise it names has its name, description and advice; the others show English
     showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(exerciseIdsOf(ruExerciseTexts))),
     script: { letters: CYRILLIC, keptInEnglish: [] },
+    areas: RU_EXERCISE_AREAS,
   }),
   written('program', ruProgramTexts, {
     mayBeEmpty: descriptionKeys(ruProgramTexts),

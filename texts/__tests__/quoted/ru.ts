@@ -37,6 +37,18 @@ export const RU_STORED_ROWS: QuotedRows = {
 };
 
 export const RU_QUOTED_ROWS: QuotedRows = {
+  exercise: {
+    gym_sidya_vverkh_trenagere: 'Жим сидя вверх в тренажёре',
+    makhi_gantelyami_storony: 'Махи гантелями в стороны стоя',
+    gym_shtangi_stoya: 'Жим штанги стоя. Армейский жим',
+    makhi_rukami_nazad_krossovere: 'Махи руками назад в кроссовере. Перекрестная тяга',
+    protyagka_shtangoy_stoya: 'Тяга штанги к подбородку (протяжка)',
+    protyagka_gantelyani_stoya: 'Тяга гантелей к подбородку (Протяжка)',
+    prisidaniya_smite_nogami_vperedi: 'Приседания в Смите с ногами вперед',
+    naklony_gakk_trenagere: 'Наклоны в ГАКК тренажёре',
+    vypady_bok: 'Выпады в бок',
+    bolgarskie_prisidaniya: 'Болгарские приседания',
+  },
   screen: {
     // word forms for a count
     week: 'Неделя',
