@@ -2,7 +2,7 @@
  * The action index: every action creator the screens may call, gathered once. Screens get it
  * bound to the store as `storageActions` (app/storageActions.ts). No name stands twice.
  */
-import { checkNotificationsAtStart } from '../services/notifications/inactivityReminders';
+import { checkNotificationsAtStart } from './reminderActions';
 import { backupState, mergeStateBackup, restoreStateFromBackup } from './backupActions';
 import { getUsersWorkouts, publishCustomWorkout } from './communityWorkoutActions';
 import {
@@ -143,6 +143,7 @@ import {
   setWorkoutsHistory,
   setWorkoutStartTime,
 } from './trainingActions';
+import { finishTraining } from './workoutEndActions';
 import {
   addPhotoProgress,
   calcTotals,
@@ -242,6 +243,7 @@ export const ACTION_GROUPS = {
     saveReserveTraining,
     checkReserveTraining,
     calcEndData,
+    finishTraining,
     getWorkoutsHistory,
   },
   params: { saveParamData, setParamData, setChartParam, checkUserParams, getUserParams },

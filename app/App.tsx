@@ -7,10 +7,10 @@ import { MemoryRouter } from 'react-router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../services/alerts/AlertHost';
-import { AppClosedCurtain } from '../services/appExit/AppClosedCurtain';
+import { AlertHost } from '../ui/AlertHost';
+import { AppClosedCurtain } from '../ui/AppClosedCurtain';
 import { getServices } from '../services/registry';
-import { AccountChooserHost } from '../services/signIn/AccountChooserHost';
+import { AccountChooserHost } from '../ui/AccountChooserHost';
 import { colors } from '../ui/styles/colors';
 import { paperTheme } from '../ui/theme';
 import type { AppStore } from '../store/createAppStore';

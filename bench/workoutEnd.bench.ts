@@ -1,5 +1,4 @@
 import {
-  finishWorkout,
   installMemoryServices,
   makeHistoryRecord,
   makePersistedStore,
@@ -9,6 +8,7 @@ import {
   seedPersistedState,
 } from '../actions/__tests__/fixtures';
 import { setCurrentTrainingData, setWorkoutStartTime } from '../actions/trainingActions';
+import { finishTraining } from '../actions/workoutEndActions';
 import { report } from './report';
 
 const HISTORY = 1000;
@@ -88,7 +88,7 @@ test(`finishing a workout with ${HISTORY} workouts of history`, async () => {
     store.dispatch(setCurrentTrainingData({ ex: workout() }));
     const now = Date.now() + 3_600_000;
     const start = clockMs();
-    finishWorkout(store, now);
+    store.dispatch(finishTraining(false, now));
     recordFinishedWorkout(store, now);
     actionTimes.push(clockMs() - start);
     await persistor.flush();

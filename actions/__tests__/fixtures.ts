@@ -31,20 +31,8 @@ import type {
   WorkoutEntry,
   WorkoutHistoryRecord,
 } from '../../store/types';
-import { wholeSecondsMs, trainingTimeAt } from '../calculations/durations';
-import { renderNextTrainingData } from '../programActions';
 import { checkNewHighScores } from '../scoreActions';
-import { handleEndTraining } from '../statActions';
-import {
-  calcEndData,
-  resetTrainingState,
-  saveReserveTraining,
-  saveWorkoutsHistory,
-  setCurrentTrainingData,
-  setEndState,
-  setInterruptedTraining,
-  setWorkoutEndTime,
-} from '../trainingActions';
+import { saveWorkoutsHistory } from '../trainingActions';
 import { makeTestStore } from './testStore';
 
 // ---------------------------------------------------------------------------------------------
@@ -240,37 +228,9 @@ export async function flushPersistence(persistor: Persistor): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The end of a workout, as the live workout screen and the end screen drive it
+// The end of a workout, as the end screen records it
 
 type Driven = { dispatch: AppDispatch; getState: () => StateTree };
-
-/**
- * The live workout's finish step, in the order the workout screen sends it. `keptEntries`, for an
- * interrupted workout, are the entries done: the workout is cut to them before anything is
- * counted.
- */
-export function finishWorkout(
-  { dispatch, getState }: Driven,
-  nowMs: number,
-  keptEntries?: ExerciseEntry[],
-): void {
-  dispatch(setEndState(true));
-  dispatch(setWorkoutEndTime(wholeSecondsMs(nowMs)));
-  dispatch(resetTrainingState());
-  if (!getState().workout.oneTimeTraining) dispatch(renderNextTrainingData());
-  const { training } = getState();
-  if (keptEntries) {
-    dispatch(setCurrentTrainingData({ ...training.current_training_data, ex: keptEntries }));
-  }
-  dispatch(
-    calcEndData(
-      trainingTimeAt(training.workout_start_time ?? nowMs, training.totalRestTime, nowMs),
-    ),
-  );
-  dispatch(handleEndTraining(nowMs));
-  dispatch(setInterruptedTraining(keptEntries !== undefined));
-  dispatch(saveReserveTraining({}));
-}
 
 /** What the end screen records: the history record when it opens, the high scores on OK. */
 export function recordFinishedWorkout({ dispatch, getState }: Driven, nowMs: number): void {

@@ -5,7 +5,7 @@ import { MemorySpeechService } from '../../services/speech/MemorySpeechService';
 import type { TrainingTime } from '../../store/types';
 import type { AlertRequest } from '../alerts';
 import { showAlert, showToast } from '../alerts';
-import { formatTimeWithHours, getTrainingTime } from '../formatTimeWithHours';
+import { formatTimeWithHours, getTrainingTime } from '../../ui/formatTimeWithHours';
 import { getRenderItemsNum, renderMarkupOrNull } from '../renderHelpers';
 import { speakPhrase } from '../speakPhrase';
 import { installMemoryServices } from './fixtures';

@@ -5,6 +5,7 @@ import {
   checkReserveTraining,
   renderCurrentExercise,
   saveReserveTraining,
+  setCurrentEx,
   setCurrentSet,
   setCurrentTrainingData,
   setStartRestTime,
@@ -13,8 +14,8 @@ import {
   setWorkoutStartTime,
 } from '../trainingActions';
 import { calcTotals } from '../userActions';
+import { finishTraining } from '../workoutEndActions';
 import {
-  finishWorkout,
   installMemoryServices,
   makeDay,
   makePersistedStore,
@@ -113,7 +114,7 @@ test('a workout from selecting its program to the records it leaves, across a cr
   two.dispatch(setCurrentTrainingData({ ex: performed(started, [10, 10, 8], [50, 50, 55]) }));
   const end = START + 60 * MINUTE;
   jest.setSystemTime(end);
-  finishWorkout(two, end);
+  two.dispatch(finishTraining(false, end));
   recordFinishedWorkout(two, end);
 
   const lifted = 10 * 50 + 10 * 50 + 8 * 55;
@@ -187,7 +188,9 @@ test('an interrupted workout counts only the entries done', async () => {
   store.dispatch(setWorkoutStartTime());
   store.dispatch(setCurrentTrainingData({ ex: [done, notDone] }));
 
-  finishWorkout(store, START + 30 * MINUTE, [done]);
+  // Stopped during the first set of the second entry.
+  store.dispatch(setCurrentEx(1));
+  store.dispatch(finishTraining(true, START + 30 * MINUTE));
   recordFinishedWorkout(store, START + 30 * MINUTE);
 
   const { training, user, scores, data } = store.getState();

@@ -1,5 +1,5 @@
 import type { AlertButton } from '../../services/alerts/AlertService';
-import { rearmInactivityReminders } from '../../services/notifications/inactivityReminders';
+import { rearmInactivityReminders } from '../../actions/reminderActions';
 import { getServices } from '../../services/registry';
 import type { AppStore } from '../../store/createAppStore';
 import { backupHooks } from './backupHooks';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { wordEnd } from '../../actions/calculations/plural';
-import { formatTimeWithHours } from '../../actions/formatTimeWithHours';
+import { formatTimeWithHours } from '../../ui/formatTimeWithHours';
 import { CATALOGUES } from '../catalogues';
 import { createLocalizer, setLang } from '../localize';
 

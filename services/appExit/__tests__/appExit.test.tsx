@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppClosedCurtain } from '../AppClosedCurtain';
+import { AppClosedCurtain } from '../../../ui/AppClosedCurtain';
 import { AppClosedSignal } from '../appClosedSignal';
 import { deviceAppExit } from '../deviceAppExit.native';
 

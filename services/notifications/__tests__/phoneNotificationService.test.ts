@@ -5,7 +5,7 @@ import {
   noticeTrigger,
   phoneNotificationService as service,
 } from '../deviceNotificationService.native';
-import { rearmInactivityReminders } from '../inactivityReminders';
+import { rearmInactivityReminders } from '../../../actions/reminderActions';
 import type { NoticeRequest } from '../NotificationService';
 
 // The stand-in of __mocks__/expo-notifications.js.

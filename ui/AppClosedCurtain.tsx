@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type AppClosedSignal, appClosedSignal } from './appClosedSignal';
+import { type AppClosedSignal, appClosedSignal } from '../services/appExit/appClosedSignal';
 
 /** Shown in the browser once the user left the app; fixed English, like the app's other few. */
 export const APP_CLOSED_TEXT = 'The app was closed. Reload the page to open it again.';

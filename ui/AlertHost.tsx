@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BackKeyService } from '../backKey/BackKeyService';
-import { getServices } from '../registry';
-import { AlertQueue, appAlertQueue, type OpenAlert } from './AlertQueue';
+import type { BackKeyService } from '../services/backKey/BackKeyService';
+import { getServices } from '../services/registry';
+import { AlertQueue, appAlertQueue, type OpenAlert } from '../services/alerts/AlertQueue';
 import { dialogColours, dialogFrame } from './dialogFrame';
 
 const toastColours = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemoryKeyValueStore } from '../../keyValueStore/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
 import { AccountChooserHost } from '../AccountChooserHost';
-import { EmbeddedAccounts } from '../EmbeddedAccounts';
-import { EmbeddedSignIn } from '../EmbeddedSignIn';
+import { EmbeddedAccounts } from '../../services/signIn/EmbeddedAccounts';
+import { EmbeddedSignIn } from '../../services/signIn/EmbeddedSignIn';
 
 async function openChooser(seed?: { name: string; email: string }) {
   const accounts = new EmbeddedAccounts(new MemoryKeyValueStore());

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemoryBackKey } from '../../backKey/MemoryBackKey';
+import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
 import { AlertHost } from '../AlertHost';
-import { AlertQueue, TOAST_MS } from '../AlertQueue';
+import { AlertQueue, TOAST_MS } from '../../services/alerts/AlertQueue';
 
 function setup(backKey = new MemoryBackKey()) {
   const queue = new AlertQueue();

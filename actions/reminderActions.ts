@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
 
-import { localize } from '../../texts/localize';
-import { logInfo } from '../log';
-import { getServices } from '../registry';
-import type { NotificationService, RepeatType } from './NotificationService';
+import { localize } from '../texts/localize';
+import { logInfo } from '../services/log';
+import { getServices } from '../services/registry';
+import type {
+  NotificationService,
+  RepeatType,
+} from '../services/notifications/NotificationService';
 
 /** One notice to schedule, its title and message given as text keys. */
 export interface ChallengeNotification {

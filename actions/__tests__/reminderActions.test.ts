@@ -1,13 +1,13 @@
-import { localize } from '../../../texts/localize';
-import { setLogSink } from '../../log';
-import { setServices } from '../../registry';
+import { localize } from '../../texts/localize';
+import { setLogSink } from '../../services/log';
+import { setServices } from '../../services/registry';
 import {
   checkNotificationsAtStart,
   INACTIVITY_REMINDERS,
   rearmInactivityReminders,
   setChallengeNotificationSchedule,
-} from '../inactivityReminders';
-import { MemoryNotificationService } from '../MemoryNotificationService';
+} from '../reminderActions';
+import { MemoryNotificationService } from '../../services/notifications/MemoryNotificationService';
 
 const english: Record<string, string> = {
   lazyNotification: "Don't be lazy!",

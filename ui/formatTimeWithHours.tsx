@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import type { TrainingTime } from '../store/types';
 import { localize } from '../texts/localize';
-import { durationParts, twoDigits } from './calculations/durations';
+import { durationParts, twoDigits } from '../actions/calculations/durations';
 
 /** The unit letters beside the numbers; the numbers keep the size of the surrounding text. */
 const unitStyle: TextStyle = { fontSize: 8 };

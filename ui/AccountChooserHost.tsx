@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dialogColours, dialogFrame } from '../alerts/dialogFrame';
-import { getServices } from '../registry';
+import { dialogColours, dialogFrame } from './dialogFrame';
+import { getServices } from '../services/registry';
 import { chooserTexts as texts } from './chooserTexts';
-import type { AccountChoice, AccountChooserChannel } from './SignInService';
+import type { AccountChoice, AccountChooserChannel } from '../services/signIn/SignInService';
 
 const colours = {
   ...dialogColours,
