@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../actions/alerts';
-import { logError } from '../services/log';
-import { getServices } from '../services/registry';
+import { exitApp, openStorePage } from '../actions/appExitActions';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { select, sliceSelector } from '../store/selectors';
 import type { RateStatus } from '../store/types';
@@ -17,14 +16,13 @@ import { useStorageActions, type StorageActions } from './storageActions';
 
 /** The exit question of the home screen; it offers the rating until the user has rated. */
 export function showExitDialog(rateStatus: RateStatus, storageActions: StorageActions): void {
-  const exit = () => getServices().appExit.exitApp();
   if (rateStatus === 'disable') {
     showAlert({
       mainText: 'exit_app',
       subText: 'exit_text',
       cancelText: 'cancel',
       confirmText: 'exit',
-      confirmHandler: exit,
+      confirmHandler: exitApp,
     });
     return;
   }
@@ -35,12 +33,10 @@ export function showExitDialog(rateStatus: RateStatus, storageActions: StorageAc
     optionalConfirmText: 'rate',
     optionalConfirmHandler: () => {
       storageActions.setRateStatus('disable');
-      getServices()
-        .storePage.openStorePage()
-        .catch((error: unknown) => logError('An error occurred', error));
+      openStorePage();
     },
     confirmText: 'exit',
-    confirmHandler: exit,
+    confirmHandler: exitApp,
   });
 }
 

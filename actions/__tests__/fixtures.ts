@@ -21,7 +21,6 @@ import { PERSISTED_SLICES, rootReducer, type StateTree } from '../../store/rootR
 import type {
   ActiveProgram,
   DropsetEntry,
-  ExerciseEntry,
   ExerciseSet,
   NumberLike,
   Program,

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../actions/alerts';
+import { exitApp } from '../../actions/appExitActions';
 import { seededUserParams } from '../../actions/paramActions';
-import { getServices } from '../../services/registry';
 import { localize } from '../../texts/localize';
 import { BackKeyHandler } from '../../ui/BackKeyHandler';
 import { colors } from '../../ui/styles/colors';
@@ -35,7 +35,7 @@ export function IntroScreen({ userParams, storageActions, history }: HomeProps) 
           subText: 'please_dont_go',
           cancelText: 'cancel',
           confirmText: 'exit',
-          confirmHandler: () => getServices().appExit.exitApp(),
+          confirmHandler: exitApp,
         })
       }
     >
