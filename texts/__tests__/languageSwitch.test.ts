@@ -5,7 +5,7 @@ import { setActivityCoefficient, setCurLang } from '../../actions/settingsAction
 import { runStartUp } from '../../app/startUp';
 import { bindStorageActions } from '../../app/storageActions';
 import { setLogSink } from '../../services/log';
-import { INACTIVITY_REMINDERS } from '../../services/notifications/inactivityReminders';
+import { INACTIVITY_REMINDERS } from '../../actions/reminderActions';
 import { curLang, localize, setLang } from '../localize';
 
 /** Lets the schedule list arrive and the reminders scheduled after it settle. */
