@@ -11,6 +11,7 @@ import {
 
 import { getServices } from '../services/registry';
 import { CustomIcon } from './CustomIcon';
+import { bareField } from './styles/bareField';
 import { kitStyles } from './styles/kitStyles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -85,8 +86,11 @@ export function CustomInput({
           placeholder={placeholder}
           onChangeText={handleInputChange}
           onSubmitEditing={fieldProps.onSubmitEditing}
-          style={[kitStyles.input, { paddingLeft: leftIconName ? 16 : 0 }]}
           {...fieldProps}
+          style={[
+            bareField,
+            fieldProps.style ?? [kitStyles.input, { paddingLeft: leftIconName ? 16 : 0 }],
+          ]}
           onFocus={(event: NativeSyntheticEvent<unknown>) => {
             focused.current = true;
             onFocus?.(event as FocusEvent);

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { bareField } from './styles/bareField';
 import { kitStyles } from './styles/kitStyles';
 import { TouchIcon } from './TouchIcon';
 
@@ -45,7 +46,7 @@ function SearchBar({
         <MaterialIcon name="magnify" size={4} style={styles.searchIcon} />
         <TextInput
           testID="page-header-search"
-          style={styles.searchInput}
+          style={[bareField, styles.searchInput]}
           autoFocus
           value={inputValue ?? ''}
           onChangeText={handleInputChange}

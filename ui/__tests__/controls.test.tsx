@@ -102,7 +102,9 @@ describe('CustomInput', () => {
 });
 
 describe('CustomTabs', () => {
-  it('opens on the left page, even when it was left on the right one', () => {
+  it('opens on the left page, even when it was left on the right one', async () => {
+    // The tab view lays its pages out a moment after it is drawn.
+    const settle = () => act(async () => {});
     const tabs = (
       <CustomTabs
         leftTabHeader="info"
@@ -112,11 +114,14 @@ describe('CustomTabs', () => {
       />
     );
     const first = render(tabs);
+    await settle();
     expect(screen.getByText('left page')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Exercises stats' }));
+    await settle();
     expect(screen.getByRole('tab', { selected: true, name: 'Exercises stats' })).toBeTruthy();
     first.unmount();
     render(tabs);
+    await settle();
     expect(screen.getByRole('tab', { selected: true, name: 'Info' })).toBeTruthy();
   });
 });

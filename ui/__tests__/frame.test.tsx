@@ -6,6 +6,7 @@ import { ROUTER_FUTURE } from '../../app/routerOptions';
 
 import { setLogSink } from '../../services/log';
 import { BackButton } from '../BackButton';
+import * as customText from '../CustomText';
 import { PageHeader } from '../PageHeader';
 import { setScreen } from '../setScreen';
 import { renderInRouter, installKitServices } from './kitHarness';
@@ -169,6 +170,25 @@ describe('PageHeader', () => {
     expect(handleInputChange).toHaveBeenCalledWith('squat');
     fireEvent.press(screen.getByTestId('page-header-search-cancel'));
     expect(handleSearchClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('is redrawn only when one of its inputs changes by identity', () => {
+    // The title is one text element: each drawing of the bar draws it once.
+    const draws = jest.spyOn(customText, 'CustomText');
+    const onRight = () => undefined;
+    const header = (title: string, handleRightClick: () => void) => (
+      <PageHeader pageTitle={title} rightIconName="edit" handleRightClick={handleRightClick} />
+    );
+    try {
+      const { rerender } = render(header('Week', onRight));
+      rerender(header('Week', onRight));
+      expect(draws).toHaveBeenCalledTimes(1);
+      rerender(header('Week', () => undefined));
+      rerender(header('Programs', () => undefined));
+      expect(draws).toHaveBeenCalledTimes(3);
+    } finally {
+      draws.mockRestore();
+    }
   });
 
   it('the search icon of the normal bar calls handleSearchClick', () => {
