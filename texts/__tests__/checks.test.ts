@@ -1,6 +1,7 @@
 import {
   borrowedFaults,
   emptyFaults,
+  englishWordingFaults,
   forgottenEnglishFaults,
   keySetFaults,
   quotedFaults,
@@ -47,6 +48,12 @@ describe('the language checks, each on a small bad example', () => {
     ]);
     expect(forgottenEnglishFaults({ name: 'Name' }, english, [])).toEqual(['name']);
     expect(forgottenEnglishFaults({ descr: '' }, { descr: '' }, [])).toEqual([]);
+  });
+
+  it('englishWordingFaults finds a text worded otherwise, or an override that reads as English', () => {
+    const part = { hello: 'Hello', bye: 'Bye!', name: 'Name', lang: 'Language' };
+    expect(englishWordingFaults(part, english, ['name', 'lang'])).toEqual(['bye', 'name']);
+    expect(englishWordingFaults({ hello: 'Hello' }, english)).toEqual([]);
   });
 
   it('sharedKeyFaults finds a key that stands in two parts', () => {

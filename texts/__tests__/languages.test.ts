@@ -3,6 +3,7 @@ import { createLocalizer } from '../localize';
 import {
   borrowedFaults,
   emptyFaults,
+  englishWordingFaults,
   forgottenEnglishFaults,
   keySetFaults,
   quotedFaults,
@@ -66,6 +67,12 @@ describe.each(LANGUAGES)('%s', (code, rows) => {
       it('are spread from area files that share no key', () => {
         expect(sharedKeyFaults(areas)).toEqual([]);
         expect(Object.keys(Object.assign({}, ...areas)).sort()).toEqual(Object.keys(part).sort());
+      });
+    }
+    if (row.englishWording) {
+      const { wordedOtherwise } = row.englishWording;
+      it('read as English does, but for the rows worded otherwise', () => {
+        expect(englishWordingFaults(part, english, wordedOtherwise)).toEqual([]);
       });
     }
     if (row.script) {

@@ -1,20 +1,16 @@
 import { getExercise } from '../../catalogues/exerciseCatalogue';
 import { CATALOGUES } from '../catalogues';
 import { createLocalizer } from '../localize';
-import { enExerciseTexts } from '../en/exerciseTexts';
 import { enProgramTexts } from '../en/programTexts';
 import { TR_EXERCISE_IDS, trExerciseTexts } from '../tr/exerciseTexts';
 import { TR_PROGRAM_SKUS, trProgramTexts } from '../tr/programTexts';
 
 describe('Turkish exercise texts', () => {
-  it('hold the three texts of each of the 24 shoulder exercises, each its English text', () => {
+  it('hold the three texts of each of the 24 shoulder exercises', () => {
     expect(TR_EXERCISE_IDS).toHaveLength(24);
     expect(Object.keys(trExerciseTexts)).toEqual(
       TR_EXERCISE_IDS.flatMap((id) => [id, `${id}_descr`, `${id}_advice`]),
     );
-    for (const [key, text] of Object.entries(trExerciseTexts)) {
-      expect({ key, text }).toEqual({ key, text: enExerciseTexts[key] });
-    }
   });
 
   it('are shoulder exercises with weights, the rotating-palm press among them', () => {
@@ -57,16 +53,6 @@ describe('Turkish program texts', () => {
   it('hold the authors and the first 70 programs of the English texts, in English order', () => {
     expect(TR_PROGRAM_SKUS).toHaveLength(70);
     expect(Object.keys(trProgramTexts)).toEqual(Object.keys(enProgramTexts).slice(0, 310));
-  });
-
-  it('read as English but for the back-friendly leg workout’s name and day title', () => {
-    const differing = Object.keys(trProgramTexts).filter(
-      (key) => trProgramTexts[key] !== enProgramTexts[key],
-    );
-    expect(differing.map((key) => [key, trProgramTexts[key]])).toEqual([
-      ['programma_dlya_nog_s_umenshennoy_nagruzkoi_na_spinu', 'Back-Friendly Leg Training'],
-      ['programma_dlya_nog_s_umenshennoy_nagruzkoi_na_spinu_day1', 'Back-Friendly Leg Training'],
-    ]);
   });
 
   it('leave the programs after the 70th to English', () => {

@@ -34,11 +34,16 @@ export const TR_EXERCISE_IDS = [
   'razvedenie_ruk_nazad_trenagere',
 ] as const satisfies readonly ExerciseId[];
 
+/** The three texts of each exercise above, taken from English as it reads now. */
+export function buildTrExerciseTexts(): TextCatalogue {
+  return borrowTexts(
+    enExerciseTexts,
+    TR_EXERCISE_IDS.flatMap((id) => [id, `${id}_descr`, `${id}_advice`]),
+  );
+}
+
 /**
- * Turkish: exercise names, descriptions and advices: for each exercise above its three texts,
- * taken from English (an empty English advice stays empty, so no advice box shows).
+ * Turkish: exercise names, descriptions and advices, in English (an empty English advice stays
+ * empty, so no advice box shows).
  */
-export const trExerciseTexts: TextCatalogue = borrowTexts(
-  enExerciseTexts,
-  TR_EXERCISE_IDS.flatMap((id) => [id, `${id}_descr`, `${id}_advice`]),
-);
+export const trExerciseTexts: TextCatalogue = buildTrExerciseTexts();

@@ -116,7 +116,7 @@ function programKeys(sku: string): string[] {
  * The authors' keys, then each program's keys, with the texts English gives them now, so that a
  * change to an English text changes the Turkish one alike; then the Turkish texts of their own.
  */
-function buildTrProgramTexts(): TextCatalogue {
+export function buildTrProgramTexts(): TextCatalogue {
   const authors = new Set(PROGRAM_CATALOGUE.map((program) => program.author));
   const keys = Object.keys(enProgramTexts).filter((key) => authors.has(key));
   for (const sku of TR_PROGRAM_SKUS) keys.push(...programKeys(sku));

@@ -65,6 +65,12 @@ export function emptyFaults(part: TextCatalogue, mayBeEmpty: readonly string[] =
 export const CYRILLIC = /[\u0400-\u04ff]/;
 
 /**
+ * Latin letters, accented ones included: Spanish and Turkish share their script with English, so
+ * for them only a text equal to the English one counts as left in English.
+ */
+export const LATIN = /[A-Za-z\u00c0-\u024f]/;
+
+/**
  * Texts left in English: equal to the English text of the key, or without one letter of the
  * language's script, unless the key is on the allow-list of rows kept in English on purpose.
  * Empty texts are left to `emptyFaults`.
@@ -79,6 +85,21 @@ export function forgottenEnglishFaults(
   return Object.entries(part)
     .filter(([key, text]) => text !== '' && !kept.has(key))
     .filter(([key, text]) => text === english[key] || !letters.test(text))
+    .map(([key]) => key);
+}
+
+/**
+ * A part worded in English: every text must be the English text of its key, but for the keys
+ * it words otherwise, which must then differ from English.
+ */
+export function englishWordingFaults(
+  part: TextCatalogue,
+  english: TextCatalogue,
+  wordedOtherwise: readonly string[] = [],
+): string[] {
+  const own = new Set(wordedOtherwise);
+  return Object.entries(part)
+    .filter(([key, text]) => (text === english[key]) === own.has(key))
     .map(([key]) => key);
 }
 

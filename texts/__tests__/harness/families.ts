@@ -43,6 +43,8 @@ export interface WrittenFamily {
   script?: ScriptCheck;
   /** The files the part is spread from, when it is split by area. */
   areas?: readonly TextCatalogue[];
+  /** Present: the part reads in English, but for the keys listed here. */
+  englishWording?: { wordedOtherwise: readonly string[] };
 }
 
 /** A family the language takes whole from another language's part. */
@@ -66,7 +68,10 @@ export function written(
   family: Family,
   part: TextCatalogue,
   rules: Partial<
-    Pick<WrittenFamily, 'showsEnglish' | 'ownKeys' | 'mayBeEmpty' | 'script' | 'areas'>
+    Pick<
+      WrittenFamily,
+      'showsEnglish' | 'ownKeys' | 'mayBeEmpty' | 'script' | 'areas' | 'englishWording'
+    >
   > = {},
 ): WrittenFamily {
   return {
@@ -78,6 +83,7 @@ export function written(
     mayBeEmpty: rules.mayBeEmpty ?? [],
     ...(rules.script ? { script: rules.script } : {}),
     ...(rules.areas ? { areas: rules.areas } : {}),
+    ...(rules.englishWording ? { englishWording: rules.englishWording } : {}),
   };
 }
 

@@ -7,7 +7,8 @@ import { esAdviceTexts } from '../../es/adviceTexts';
 import { esExerciseTexts } from '../../es/exerciseTexts';
 import { esFaqTexts } from '../../es/faqTexts';
 import { esProgramTexts } from '../../es/programTexts';
-import { esScreenTexts } from '../../es/screenTexts';
+import { ES_SCREEN_AREAS, esScreenTexts } from '../../es/screenTexts';
+import { LATIN } from '../harness/checks';
 import {
   borrowed,
   descriptionKeys,
@@ -201,9 +202,38 @@ export const ES_SCREEN_SHOWS_ENGLISH = [
   'program_complete',
 ] as const;
 
+/**
+ * Spanish screen rows that read as English does: those taken from English itself, then words
+ * and unit letters that both languages write alike.
+ */
+export const ES_SCREEN_KEPT_IN_ENGLISH = [
+  'muscle_warm',
+  'muscle_stretch',
+  'set_short',
+  'start_drink',
+  'backup_failed',
+  'simple_ex_info',
+  'stage',
+  'add_stage',
+  // spelt alike
+  'h',
+  'm',
+  's',
+  'rep',
+  'sm',
+  'kg_sm',
+  'cardio',
+  'total',
+  'general',
+] as const;
+
 /** Spanish, family by family in merge order; it has no quotes of its own. */
 export const ES_FAMILIES: readonly FamilyRow[] = [
-  written('screen', esScreenTexts, { showsEnglish: ES_SCREEN_SHOWS_ENGLISH }),
+  written('screen', esScreenTexts, {
+    showsEnglish: ES_SCREEN_SHOWS_ENGLISH,
+    script: { letters: LATIN, keptInEnglish: ES_SCREEN_KEPT_IN_ENGLISH },
+    areas: ES_SCREEN_AREAS,
+  }),
   written('exercise', esExerciseTexts, {
     // every exercise it names has its name, description and advice; the others show English
     showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(exerciseIdsOf(esExerciseTexts))),

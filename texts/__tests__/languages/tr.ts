@@ -4,7 +4,8 @@ import { enPolicyText } from '../../en/policyText';
 import { enProgramTexts } from '../../en/programTexts';
 import { TR_EXERCISE_IDS, trExerciseTexts } from '../../tr/exerciseTexts';
 import { trProgramTexts } from '../../tr/programTexts';
-import { trScreenTexts } from '../../tr/screenTexts';
+import { TR_SCREEN_AREAS, trScreenTexts } from '../../tr/screenTexts';
+import { LATIN } from '../harness/checks';
 import {
   borrowed,
   descriptionKeys,
@@ -256,18 +257,89 @@ export const TR_SCREEN_SHOWS_ENGLISH = [
   'darkTheme',
 ] as const;
 
+/**
+ * Turkish screen rows that read as English does: those taken from English itself, then the word
+ * forms and units quoted as English spells them, and words both languages write alike.
+ */
+export const TR_SCREEN_KEPT_IN_ENGLISH = [
+  'zadnya_delta',
+  'biceps',
+  'triceps',
+  'perednya_poverkhnost_bedra',
+  'narugnaya_poverkhnost_bedra',
+  'razgibateli_spiny_poyasnica',
+  'shyrochayshye_verkh_spiny',
+  'trapecii',
+  'press',
+  'mon',
+  'tue',
+  'wed',
+  'thu',
+  'fri',
+  'sat',
+  'sun',
+  'light',
+  'medium',
+  'hard',
+  'intro_1',
+  'intro_2',
+  'intro_3',
+  'intro_4',
+  'intro_5',
+  'start',
+  'set_full',
+  'advice',
+  'policy',
+  'policies',
+  'login',
+  'restore_btn',
+  // word forms and units as English spells them
+  'kilo',
+  'kilos1',
+  'kilos2',
+  'pound',
+  'pounds1',
+  'pounds2',
+  'kcal',
+  'kg',
+  'rep',
+  'reps',
+  'lbs',
+  'sm',
+  'lb',
+  'in',
+  'sec_short',
+  'set',
+  'kg_sm',
+  'lb_in',
+  // spelt alike
+  'program',
+  's_program',
+] as const;
+
 /** Turkish, family by family in merge order; the long-form families show English. */
 export const TR_FAMILIES: readonly FamilyRow[] = [
-  written('screen', trScreenTexts, { showsEnglish: TR_SCREEN_SHOWS_ENGLISH }),
+  written('screen', trScreenTexts, {
+    showsEnglish: TR_SCREEN_SHOWS_ENGLISH,
+    script: { letters: LATIN, keptInEnglish: TR_SCREEN_KEPT_IN_ENGLISH },
+    areas: TR_SCREEN_AREAS,
+  }),
   written('exercise', trExerciseTexts, {
     // English wording for the shoulder exercises only; an empty English advice stays empty
     showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(TR_EXERCISE_IDS)),
     mayBeEmpty: exerciseKeys(TR_EXERCISE_IDS).filter((key) => enExerciseTexts[key] === ''),
+    englishWording: { wordedOtherwise: [] },
   }),
   written('program', trProgramTexts, {
     // the authors and the first 70 programs of the English texts, in English wording
     showsEnglish: englishKeysFrom(enProgramTexts, 'super_trenirovka_grud_spina'),
     mayBeEmpty: descriptionKeys(trProgramTexts),
+    englishWording: {
+      wordedOtherwise: [
+        'programma_dlya_nog_s_umenshennoy_nagruzkoi_na_spinu',
+        'programma_dlya_nog_s_umenshennoy_nagruzkoi_na_spinu_day1',
+      ],
+    },
   }),
   borrowed('implausible', enImplausibleTexts),
   borrowed('policy', enPolicyText),

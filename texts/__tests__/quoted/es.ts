@@ -2,11 +2,19 @@ import type { QuotedRows } from './QuotedRows';
 
 /**
  * Spanish rows whose exact text other code or stored data depends on, letter for letter, odd
- * blanks included, as the user sees them (rows Spanish leaves to English read English).
+ * forms and blanks included, as the user sees them (rows Spanish leaves to English read English).
  */
 
 /** Texts written into stored data or reminders: NEVER change one once released. */
 export const ES_STORED_ROWS: QuotedRows = {
+  screen: {
+    type: 'Tipo',
+    program: 'Programa',
+    // Spanish has no text of its own for these: the stored names and the reminders' title are
+    // the English ones, so reminders of an English start are found again in Spanish
+    free_training: 'Free training',
+    lazyNotification: "Don't be lazy!",
+  },
   // day titles and names a finished workout keeps in the history
   program: {
     trenirovka_tricepsov_na_masu: 'Entrenamiento de tríceps para masa',
@@ -57,6 +65,87 @@ export const ES_STORED_ROWS: QuotedRows = {
 };
 
 export const ES_QUOTED_ROWS: QuotedRows = {
+  screen: {
+    // word forms for a count
+    week: 'Semana',
+    weeks1: 'Semanas',
+    weeks2: 'Semanas',
+    second: 'segundo',
+    seconds1: 'segundos',
+    seconds2: 'segundos',
+    minute: 'minuto',
+    minutes1: 'minuto',
+    minutes2: 'minutos',
+    kilo: 'kilógramos',
+    kilos1: 'kilógramo',
+    kilos2: 'kilógramos',
+    pound: 'libra',
+    pounds1: 'libra',
+    pounds2: 'libras',
+    times: 'veces',
+    times1: 'veces',
+    times2: 'veces',
+
+    // units and labels joined with numbers, cut or spoken
+    day: 'Día',
+    h: 'h',
+    m: 'm',
+    s: 's',
+    sec_short: 'seg',
+    kg: 'kg',
+    lbs: 'libras',
+    lb: 'libra',
+    weight: 'Peso',
+    rep: 'rep',
+    reps: 'veces',
+    set: 'serie',
+    time_to_work: 'Al tajo',
+    stage: 'step',
+    drink: 'Beber',
+    age: 'Edad',
+    years: 'años',
+    sm: 'cm',
+    in: 'pulgada',
+    kcal: 'kcal',
+
+    // texts that begin with a blank
+    time_to_workout: ' ¡Es hora de entrenar!',
+    confirm_remove_exercise: ' Confirme la eliminación del ejercicio',
+    simple_ex_info: ' - Select the exercise\n - Select its type\n - Add its sets',
+
+    // rows worded in English
+    add_stage: 'add step',
+    set_short: 'set',
+    backup_failed: 'Backup failed! Please try again later',
+    start_drink: 'First steps;)',
+    muscle_warm: 'Warming',
+    muscle_stretch: 'Stretching',
+
+    // rows whose wording departs from English
+    fire: 'útil',
+    resume: 'Restablecer',
+
+    // weekday letters of the calendar and the week strip
+    mon: 'L',
+    tue: 'M',
+    wed: 'X',
+    thu: 'J',
+    fri: 'V',
+    sat: 'S',
+    sun: 'D',
+
+    // the four faces of the thigh
+    zadnyaya_poverkhnost_begra: 'Cara posterior de la cadera',
+    perednya_poverkhnost_bedra: 'Cara anterior de la cadera',
+    vnutrenyaya_poverkhnost_bedra: 'Cara interna de la cadera',
+    narugnaya_poverkhnost_bedra: 'Cara externa de la cadera',
+
+    // rows that show English: the month names and the first home tabs
+    Jan: 'January',
+    Dec: 'December',
+    flash: 'workout',
+    'chart-line-variant': 'Stats',
+  },
   exercise: {
     gym_shtangi_stoya: 'Press de banca de pie. Press militar.',
     gym_ganteley_sidya: 'Press con mancuernas sentado',

@@ -1,0 +1,101 @@
+import { borrowTexts } from '../../borrowTexts';
+import { enScreenTexts } from '../../en/screenTexts';
+import type { TextCatalogue } from '../../TextCatalogue';
+
+/** Spanish screen texts: muscles, body parameters, the calendar, word forms and units. */
+export const esBodyAndUnitTexts: TextCatalogue = {
+  // Muscle groups, each followed by its sub-muscles
+  plechi: 'Hombros',
+  perednya_delta: 'Deltoides anterior',
+  srednya_delta: 'Deltoides lateral',
+  zadnya_delta: 'Deltoides posterior',
+  ruki: 'Brazos',
+  biceps: 'Bíceps',
+  triceps: 'Tríceps',
+  predplechya: 'Antebrazos',
+  grudy: 'Pecho',
+  nogi: 'Piernas',
+  perednya_poverkhnost_bedra: 'Cara anterior de la cadera',
+  zadnyaya_poverkhnost_begra: 'Cara posterior de la cadera',
+  vnutrenyaya_poverkhnost_bedra: 'Cara interna de la cadera',
+  narugnaya_poverkhnost_bedra: 'Cara externa de la cadera',
+  golen: 'Pantorrillas',
+  spina_sheya: 'Espalda y cuello',
+  razgibateli_spiny_poyasnica: 'Erectores de la columna',
+  shyrochayshye_verkh_spiny: 'Dorsal ancho',
+  trapecii: 'Trapecio',
+  sheya: 'Cuello',
+  yagodici: 'Glúteos',
+  press_kosye: 'Abdominales y oblicuos',
+  press: 'Abdominales',
+  kosye_myshcy_gyvota: 'Oblicuos',
+
+  // Muscle-load chart captions: "muscle_" + group; warm-up and stretching read in English
+  muscle_plechi: 'Hombros',
+  muscle_press_kosye: 'Abdominales',
+  muscle_grudy: 'Pecho',
+  muscle_ruki: 'Brazos',
+  muscle_nogi: 'Piernas',
+  ...borrowTexts(enScreenTexts, ['muscle_warm', 'muscle_stretch']),
+  muscle_spina_sheya: 'Espalda',
+
+  // Body parameters
+  weight_kg: 'Peso (kg)',
+  neck: 'Cuello',
+  chest: 'Pecho',
+  waist: 'Cintura',
+  buttocks: 'Glúteos',
+  weight_lb: 'Peso (lb)',
+  left_biceps: 'Bíceps izquierdo',
+  right_biceps: 'Bíceps derecho',
+  left_hip: 'Muslo izquierdo',
+  right_hip: 'Muslo derecho',
+  left_shin: 'Pantorrilla izquierda',
+  right_shin: 'Pantorrilla derecha',
+
+  // Weekdays, one letter each (Wednesday is "X", as Spanish calendars write it)
+  mon: 'L',
+  tue: 'M',
+  wed: 'X',
+  thu: 'J',
+  fri: 'V',
+  sat: 'S',
+  sun: 'D',
+
+  // Plural word triples: for 1 and 21, for 2 to 4, for 0 and 5 to 20 (the kilogram forms as
+  // the screens have always spoken them)
+  week: 'Semana',
+  weeks1: 'Semanas',
+  weeks2: 'Semanas',
+  second: 'segundo',
+  seconds1: 'segundos',
+  seconds2: 'segundos',
+  minute: 'minuto',
+  minutes1: 'minuto',
+  minutes2: 'minutos',
+  kilo: 'kilógramos',
+  kilos1: 'kilógramo',
+  kilos2: 'kilógramos',
+  pound: 'libra',
+  pounds1: 'libra',
+  pounds2: 'libras',
+  times: 'veces',
+  times1: 'veces',
+  times2: 'veces',
+
+  // Units and short forms
+  kcal: 'kcal',
+  kg: 'kg',
+  rep: 'rep',
+  reps: 'veces',
+  lbs: 'libras',
+  sm: 'cm',
+  lb: 'libra',
+  in: 'pulgada',
+  sec_short: 'seg',
+  inches: 'pulgadas',
+  h: 'h',
+  m: 'm',
+  s: 's',
+  ...borrowTexts(enScreenTexts, ['set_short']),
+};
