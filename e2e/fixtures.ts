@@ -36,3 +36,16 @@ export async function readState<T>(page: Page, pick: (state: never) => T): Promi
     return new Function('state', `return (${source})(state);`)(state) as T;
   }, pick.toString());
 }
+
+/** Opens the app on a phone whose older settings chose `language`, and waits for home. */
+export async function startInLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript(
+    (settings) => {
+      if (localStorage.getItem('persist:root')) return;
+      localStorage.setItem('settings', settings);
+    },
+    JSON.stringify({ cur_lang: language, gender: 'male' }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+}

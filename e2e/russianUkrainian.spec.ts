@@ -1,20 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { SET_CUR_LANG } from '../store/actionTypes';
-import { dispatch, expect, readState, test } from './fixtures';
-
-/** Opens the app on a phone whose older settings chose `language`, and waits for home. */
-async function startIn(page: Page, language: string) {
-  await page.addInitScript(
-    (settings) => {
-      if (localStorage.getItem('persist:root')) return;
-      localStorage.setItem('settings', settings);
-    },
-    JSON.stringify({ cur_lang: language, gender: 'male' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
-}
+import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
 
 const RUSSIAN_TABS = ['ТРЕНИРОВКА', 'STATS', 'ПОЛЕЗНОЕ', 'НАСТРОЙКИ'];
 const UKRAINIAN_TABS = ['ТРЕНУВАННЯ', 'STATS', 'КОРИСНЕ', 'НАЛАШТУВАННЯ'];
@@ -36,7 +21,7 @@ test.describe('on a phone set to Russian', () => {
   });
 
   test('the home screen’s exit dialog speaks Russian', async ({ page }) => {
-    await startIn(page, 'ru');
+    await startInLanguage(page, 'ru');
     await page.goBack();
     await expect(page.getByText('До встречи!')).toBeVisible();
     await expect(
@@ -50,7 +35,7 @@ test.describe('on a phone set to Russian', () => {
 test('a language chosen as Ukrainian shows Ukrainian and keeps it over a reload', async ({
   page,
 }) => {
-  await startIn(page, 'ru');
+  await startInLanguage(page, 'ru');
   await expect(page.getByRole('tab')).toHaveText(RUSSIAN_TABS);
   await dispatch(page, { type: SET_CUR_LANG, payload: 'uk' });
   await expect
@@ -67,7 +52,7 @@ test.describe('on a phone set to Russian with a stored language that has no text
 
   for (const code of ['pl', 'de']) {
     test(`"${code}" shows every text in English`, async ({ page }) => {
-      await startIn(page, code);
+      await startInLanguage(page, code);
       await expect(page.getByRole('tab')).toHaveText(['WORKOUT', 'STATS', 'TOOLS', 'SETTINGS']);
     });
   }

@@ -1,52 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { wordEnd } from '../../actions/calculations/plural';
 import { formatTimeWithHours } from '../../ui/formatTimeWithHours';
 import { CATALOGUES } from '../catalogues';
-import { createLocalizer, setLang } from '../localize';
-
-/**
- * What the screens make of the Spanish and Turkish texts where they join them with numbers, cut
- * them or store them: the joins are written out here as the screens make them, over the real
- * catalogues and the real plural choice.
- */
-function joinsIn(language: 'es' | 'tr') {
-  const { localize } = createLocalizer(CATALOGUES, language);
-  const form = (n: number, one: string, few: string, many: string) =>
-    wordEnd(n, [localize(one), localize(few), localize(many)]);
-  const spokenTime = (seconds: number) => {
-    const minutes = Math.floor(seconds / 60);
-    const rest = seconds % 60;
-    const secondPart = `${rest} ${form(rest, 'second', 'seconds1', 'seconds2')}`;
-    return minutes === 0
-      ? secondPart
-      : `${minutes} ${form(minutes, 'minute', 'minutes1', 'minutes2')} ${secondPart}`;
-  };
-  return {
-    localize,
-    cardDuration: (weeks: number) =>
-      weeks === 1
-        ? localize('one_time')
-        : `${form(weeks, 'week', 'weeks1', 'weeks2').toUpperCase()}: ${weeks} `,
-    previewDuration: (weeks: number) => `${weeks} ${form(weeks, 'week', 'weeks1', 'weeks2')}`,
-    spokenTime,
-    spokenWeighted: (reps: number, weight: number, pounds: boolean) =>
-      `${reps} ${form(reps, 'times', 'times1', 'times2')} ${weight} ${
-        pounds
-          ? form(weight, 'pound', 'pounds1', 'pounds2')
-          : form(weight, 'kilo', 'kilos1', 'kilos2')
-      }`,
-    spokenRest: (seconds: number, next: string) =>
-      `${localize('rest')} ${spokenTime(seconds)}. ${localize('next_ex')} ${next}`,
-    bodyweightNotice: (reps: number) => `${reps}${localize('times')}`,
-    setNoticeTitle: (set: number, of: number) =>
-      `${localize('time_to_work')} ${localize('set')}. ${set}/${of}`,
-    restButtons: () => [`-30${localize('sec_short')}`, `+30${localize('sec_short')}`],
-    activityLabel: (level: number) => `${localize('type')} ${level}`,
-    newProgramName: (count: number) => `${localize('program')} ${count + 1}`,
-    dayRow: (day: number) => `${localize('day')} ${day}.`,
-  };
-}
+import { setLang } from '../localize';
+import { joinsIn } from './harness/screenJoins';
 
 const es = joinsIn('es');
 const tr = joinsIn('tr');
@@ -64,7 +21,8 @@ describe('program durations', () => {
   });
 
   it.each([
-    [1, '1 Semana', '1 Hafta'],
+    [1, 'Sesión única', 'Tek seferlik'],
+    [4, '4 Semanas', '4 Haftalar'],
     [3, '3 Semanas', '3 Haftalar'],
     [12, '12 Semanas', '12 Haftalar'],
     [21, '21 Semana', '21 Hafta'],
@@ -98,6 +56,17 @@ describe('spoken cues', () => {
     ]).toEqual([sp, tu]);
   });
 
+  it('a bodyweight set and a set without weight name only the repetitions', () => {
+    expect([es.spokenBodyweight(12), tr.spokenBodyweight(12)]).toEqual(['12 veces', '12 zaman']);
+    expect([es.spokenWeighted(5, 0), tr.spokenWeighted(5, 0)]).toEqual(['5 veces ', '5 zaman ']);
+  });
+
+  it('a set names the exercise, English in Turkish', () => {
+    expect(tr.spokenSet(tr.localize('gym_shtangi_stoya'), '10 zaman')).toBe(
+      'Egzersizi yap Standing Military Press. 10 zaman',
+    );
+  });
+
   it('a rest names its time and the next exercise', () => {
     expect(es.spokenRest(90, 'Press')).toBe(
       'Descanso 1 minuto 30 segundos. Siguiente ejercicio Press',
@@ -117,17 +86,16 @@ describe('notifications and set tables', () => {
   });
 
   it.each([
-    ['es', 'kg', 'kg'],
-    ['es', 'lb', 'lib'],
-    ['es', 'rep', 'rep'],
-    ['es', 'weight', 'Pes'],
-    ['tr', 'kg', 'Kg'],
-    ['tr', 'lb', 'lbs'],
-    ['tr', 'rep', 'rep'],
-    ['tr', 'weight', 'ağı'],
-  ] as const)('in %s the set table cuts %s to %j', (language, key, cut) => {
-    const { localize } = language === 'es' ? es : tr;
-    expect(localize(key).slice(0, 3)).toBe(cut);
+    ['es', false, { weight: 'kg', reps: 'rep', time: 'time', column: 'Pes', count: 'R' }],
+    ['es', true, { weight: 'lib', reps: 'rep', time: 'time', column: 'Pes', count: 'R' }],
+    ['tr', false, { weight: 'Kg', reps: 'rep', time: 'time', column: 'ağı', count: 'R' }],
+    ['tr', true, { weight: 'lbs', reps: 'rep', time: 'time', column: 'ağı', count: 'R' }],
+  ] as const)('in %s (pounds: %s) the set tables are labelled %j', (language, pounds, labels) => {
+    expect((language === 'es' ? es : tr).setTableLabels(pounds)).toEqual(labels);
+  });
+
+  it('the age picker is titled with age and years', () => {
+    expect([es.ageTitle(), tr.ageTitle()]).toEqual(['Edad/años', 'Yaş/yıl']);
   });
 
   it('the rest timer buttons carry the short second', () => {
