@@ -11,3 +11,5 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The audio module needs the phone's media player; __mocks__/expo-audio.js stands in.
+jest.mock('expo-audio');

@@ -1,7 +1,7 @@
-import { setCount } from '../catalogues/entries';
 import type { AppThunk } from '../store/createAppStore';
 import type { ExerciseEntry } from '../store/types';
 import { trainingTimeAt, wholeSecondsMs } from './calculations/durations';
+import { keptEntries } from './calculations/liveWorkout';
 import { renderNextTrainingData } from './programActions';
 import { handleEndTraining } from './statActions';
 import {
@@ -23,9 +23,7 @@ export function entriesDone(
   currentExercise: number,
   currentSet: number,
 ): ExerciseEntry[] {
-  const current = entries[currentExercise];
-  const currentIsDone = current !== undefined && currentSet + 1 === setCount(current);
-  return entries.slice(0, currentIsDone ? currentExercise + 1 : currentExercise);
+  return keptEntries(entries, currentExercise, currentSet, true);
 }
 
 /**
@@ -33,11 +31,13 @@ export function entriesDone(
  * a one-off workout), cuts an interrupted workout to what was done, counts its time, calories,
  * weight and exercise statistics, and empties the crash-recovery copy. The screen then stops its
  * count-downs and opens the end screen. The current entry, set and workout are those at the start.
+ * A workout already being left is not finished again, so it is never counted twice.
  */
 export const finishTraining =
   (interrupted = false, nowMs: number = Date.now()): AppThunk =>
   (dispatch, getState) => {
     const started = getState().training;
+    if (started.endState) return;
     const workout = started.current_training_data;
     dispatch(setEndState(true));
     dispatch(setWorkoutEndTime(wholeSecondsMs(nowMs)));

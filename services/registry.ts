@@ -4,6 +4,8 @@ import { createDeviceAnalytics } from './analytics/deviceAnalytics';
 import { deviceAlertService } from './alerts/deviceAlertService';
 import type { AppExitService } from './appExit/AppExitService';
 import { deviceAppExit } from './appExit/deviceAppExit';
+import type { AppStateService } from './appState/AppStateService';
+import { deviceAppState } from './appState/deviceAppState';
 import type { BackKeyService } from './backKey/BackKeyService';
 import { deviceBackKey } from './backKey/deviceBackKey';
 import { buildSettings } from './buildSettings';
@@ -17,29 +19,42 @@ import { deviceKeyboard } from './keyboard/deviceKeyboard';
 import type { KeyboardService } from './keyboard/KeyboardService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
+import { deviceKeepAwake } from './keepAwake/deviceKeepAwake';
+import type { KeepAwakeService } from './keepAwake/KeepAwakeService';
 import { createDeviceNotificationService } from './notifications/deviceNotificationService';
 import type { NotificationService } from './notifications/NotificationService';
 import type { SignInService } from './signIn/SignInService';
+import { createDeviceSoundPlayer } from './sounds/deviceSoundPlayer';
+import type { SoundPlayer } from './sounds/SoundPlayer';
 import { createDeviceSpeechService } from './speech/deviceSpeechService';
 import type { SpeechService } from './speech/SpeechService';
 import { createDeviceStorePage } from './storePage/deviceStorePage';
 import type { StorePageService } from './storePage/StorePageService';
+import { deviceTicker } from './ticker/deviceTicker';
+import type { TickerService } from './ticker/TickerService';
+import { deviceVibration } from './vibration/deviceVibration';
+import type { VibrationService } from './vibration/VibrationService';
 
 /** Every platform service the app talks to, behind the app's own interfaces. */
 export interface AppServices {
   alerts: AlertService;
   analytics: AnalyticsService;
   appExit: AppExitService;
+  appState: AppStateService;
   backKey: BackKeyService;
   cloud: CloudService;
   fitness: FitnessService;
   files: FileService;
   keyboard: KeyboardService;
+  keepAwake: KeepAwakeService;
   keyValueStore: KeyValueStore;
   notifications: NotificationService;
   signIn: SignInService;
+  sounds: SoundPlayer;
   speech: SpeechService;
   storePage: StorePageService;
+  ticker: TickerService;
+  vibration: VibrationService;
 }
 
 function defaultServices(): AppServices {
@@ -49,16 +64,21 @@ function defaultServices(): AppServices {
     alerts: deviceAlertService,
     analytics: createDeviceAnalytics(buildSettings, deviceKeyValueStore),
     appExit: deviceAppExit,
+    appState: deviceAppState,
     backKey: deviceBackKey,
     cloud,
     fitness: createDeviceFitness(deviceKeyValueStore, alerts),
     files: createDeviceFileService(),
     keyboard: deviceKeyboard,
+    keepAwake: deviceKeepAwake,
     keyValueStore: deviceKeyValueStore,
     notifications: createDeviceNotificationService(),
     signIn,
+    sounds: createDeviceSoundPlayer(),
     speech: createDeviceSpeechService(),
     storePage: createDeviceStorePage(),
+    ticker: deviceTicker,
+    vibration: deviceVibration,
   };
 }
 

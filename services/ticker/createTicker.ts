@@ -1,0 +1,68 @@
+import { logError } from '../log';
+import type { Scheduler, TickerService, TickSource } from './TickerService';
+
+const TICK_MS = 1000;
+
+/**
+ * A ticker over any timer functions. Each tick source arms one timeout for its next due second
+ * and, when it fires, counts the whole seconds passed since the start: every one not yet
+ * delivered is delivered then, in turn. A tick that stops its own source ends the round at once.
+ * Should the clock be set back, the ticks count on from where they were instead of pausing.
+ */
+export function createTicker(scheduler: Scheduler): TickerService {
+  return {
+    start(onTick) {
+      let startMs = scheduler.now();
+      let delivered = 0;
+      let running = true;
+      let handle: unknown;
+
+      const arm = () => {
+        const dueMs = startMs + (delivered + 1) * TICK_MS;
+        handle = scheduler.setTimeout(fire, Math.max(0, dueMs - scheduler.now()));
+      };
+
+      const fire = () => {
+        handle = undefined;
+        if (!running) return;
+        const nowMs = scheduler.now();
+        if (nowMs < startMs + delivered * TICK_MS) startMs = nowMs - (delivered + 1) * TICK_MS;
+        const due = Math.floor((nowMs - startMs) / TICK_MS);
+        while (running && delivered < due) {
+          delivered += 1;
+          try {
+            onTick();
+          } catch (error) {
+            logError('A count-down tick failed: ', error);
+          }
+        }
+        if (running) arm();
+      };
+
+      arm();
+      const source: TickSource = {
+        stop() {
+          running = false;
+          if (handle !== undefined) scheduler.clearTimeout(handle);
+          handle = undefined;
+        },
+        get running() {
+          return running;
+        },
+      };
+      return source;
+    },
+
+    nextTurn(step) {
+      scheduler.setTimeout(() => {
+        try {
+          step();
+        } catch (error) {
+          logError('A deferred workout step failed: ', error);
+        }
+      }, 0);
+    },
+
+    now: () => scheduler.now(),
+  };
+}
