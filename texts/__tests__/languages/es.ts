@@ -250,5 +250,5 @@ export const ES_FAMILIES: readonly FamilyRow[] = [
   borrowed('policy', enPolicyText),
   pending('faq', esFaqTexts),
   pending('advice', esAdviceTexts),
-  pending('achievement', esAchievementNames),
+  written('achievement', esAchievementNames),
 ];

@@ -16,7 +16,6 @@ import {
   exerciseIdsOf,
   exerciseKeys,
   type FamilyRow,
-  pending,
   written,
 } from '../harness/families';
 
@@ -88,10 +87,14 @@ export const RU_FAMILIES: readonly FamilyRow[] = [
     mayBeEmpty: descriptionKeys(ruProgramTexts),
     script: { letters: CYRILLIC, keptInEnglish: ['ferrox'] },
   }),
-  pending('implausible', ruImplausibleTexts),
+  written('implausible', ruImplausibleTexts, {
+    // the dialog for an age below 10 shows only its icon and close button
+    mayBeEmpty: ['too_young_title', 'too_young_text'],
+    script: { letters: CYRILLIC, keptInEnglish: [] },
+  }),
   borrowed('policy', enPolicyText),
-  pending('faq', ruFaqTexts),
-  pending('advice', ruAdviceTexts),
-  pending('quote', ruQuoteTexts),
-  pending('achievement', ruAchievementNames),
+  written('faq', ruFaqTexts, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
+  written('advice', ruAdviceTexts, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
+  written('quote', ruQuoteTexts, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
+  written('achievement', ruAchievementNames, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
 ];

@@ -99,5 +99,5 @@ export const UK_FAMILIES: readonly FamilyRow[] = [
   pending('faq', ukFaqTexts),
   pending('advice', ukAdviceTexts),
   pending('quote', ukQuoteTexts),
-  pending('achievement', ukAchievementNames),
+  written('achievement', ukAchievementNames, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
 ];

@@ -1,4 +1,5 @@
 import { ACHIEVEMENT_GROUPS, ACHIEVEMENT_TABLE } from '../../../catalogues/achievements';
+import { shortThreshold } from '../../achievementNaming';
 import { buildSettings } from '../../../services/buildSettings';
 import { CATALOGUE_PARTS } from '../../catalogues';
 import type { TextCatalogue } from '../../TextCatalogue';
@@ -169,16 +170,12 @@ describe('achievement names', () => {
   });
 
   it('starts every counted name with the short threshold', () => {
-    const short = (value: number): string =>
-      value >= 1_000_000
-        ? `${value / 1_000_000}M`
-        : value >= 1000
-          ? `${value / 1000}K`
-          : `${value}`;
     for (const group of ACHIEVEMENT_GROUPS) {
       for (const row of ACHIEVEMENT_TABLE[group]) {
         if (row.sku === '1_workouts') continue; // named as the first workout
-        expect(text(enAchievementNames, row.sku).startsWith(`${short(row.value)} `)).toBe(true);
+        expect(text(enAchievementNames, row.sku).startsWith(`${shortThreshold(row.value)} `)).toBe(
+          true,
+        );
       }
     }
   });
