@@ -34,10 +34,13 @@ function AlertDialog({
   // and never reaches the screen beneath.
   useEffect(
     () =>
-      (backKey ?? getServices().backKey).addListener(() => {
-        queue.dismiss(alert.id);
-        return true;
-      }),
+      (backKey ?? getServices().backKey).addListener(
+        () => {
+          queue.dismiss(alert.id);
+          return true;
+        },
+        { alert: true },
+      ),
     [alert.id, queue, backKey],
   );
   return (

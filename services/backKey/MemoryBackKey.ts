@@ -1,10 +1,15 @@
-import { BackKeyListeners, type BackKeyListener, type BackKeyService } from './BackKeyService';
+import {
+  BackKeyListeners,
+  type BackKeyListener,
+  type BackKeyListenerOptions,
+  type BackKeyService,
+} from './BackKeyService';
 
 /** A back key that tests press. */
 export class MemoryBackKey implements BackKeyService {
   private readonly listeners = new BackKeyListeners();
 
-  addListener(listener: BackKeyListener, options?: { fallback?: boolean }): () => void {
+  addListener(listener: BackKeyListener, options?: BackKeyListenerOptions): () => void {
     return this.listeners.add(listener, options);
   }
 

@@ -1,4 +1,9 @@
-import { BackKeyListeners, type BackKeyListener, type BackKeyService } from './BackKeyService';
+import {
+  BackKeyListeners,
+  type BackKeyListener,
+  type BackKeyListenerOptions,
+  type BackKeyService,
+} from './BackKeyService';
 
 /**
  * In the browser the back key is the browser's own back button: the app
@@ -9,7 +14,7 @@ class BrowserBackKey implements BackKeyService {
   private readonly listeners = new BackKeyListeners();
   private installed = false;
 
-  addListener(listener: BackKeyListener, options?: { fallback?: boolean }): () => void {
+  addListener(listener: BackKeyListener, options?: BackKeyListenerOptions): () => void {
     this.install();
     return this.listeners.add(listener, options);
   }

@@ -57,14 +57,16 @@ describe('AlertHost', () => {
   });
 
   it.each([
-    { cancelable: false, closes: false },
-    { cancelable: true, closes: true },
+    { cancelable: false, closes: false, screenMounts: 'before' },
+    { cancelable: true, closes: true, screenMounts: 'before' },
+    { cancelable: false, closes: false, screenMounts: 'after' },
+    { cancelable: true, closes: true, screenMounts: 'after' },
   ])(
-    'takes the back key from the screen beneath; cancelable $cancelable closes: $closes',
-    ({ cancelable, closes }) => {
+    'takes the back key from a screen that mounted $screenMounts it; cancelable $cancelable closes: $closes',
+    ({ cancelable, closes, screenMounts }) => {
       const backKey = new MemoryBackKey();
       const screenBack = jest.fn(() => true);
-      backKey.addListener(screenBack);
+      if (screenMounts === 'before') backKey.addListener(screenBack);
       const queue = setup(backKey);
       const onDismiss = jest.fn();
       act(() => {
@@ -73,6 +75,8 @@ describe('AlertHost', () => {
           onDismiss,
         });
       });
+      // A screen that finishes loading under an open alert is still beneath it.
+      if (screenMounts === 'after') backKey.addListener(screenBack);
       let taken = false;
       act(() => {
         taken = backKey.press();
