@@ -1,14 +1,14 @@
 import type { AlertButton } from '../services/alerts/AlertService';
 import { getServices } from '../services/registry';
-import { localize } from '../texts/localize';
+import { localize, type TextKey } from '../texts/localize';
 
 /** A modal alert described by text keys; every text is looked up before it is shown. */
 export interface AlertRequest {
-  mainText: string;
-  subText?: string;
-  cancelText?: string;
-  confirmText: string;
-  optionalConfirmText?: string;
+  mainText: TextKey;
+  subText?: TextKey;
+  cancelText?: TextKey;
+  confirmText: TextKey;
+  optionalConfirmText?: TextKey;
   confirmHandler?: () => void;
   cancelHandler?: () => void;
   optionalConfirmHandler?: () => void;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { localize } from '../texts/localize';
+import { localize, type TextKey } from '../texts/localize';
 import { logInfo } from '../services/log';
 import { getServices } from '../services/registry';
 import type {
@@ -14,9 +14,9 @@ export interface ChallengeNotification {
   id: number;
   date: Date | number;
   /** Text key of the title. */
-  title: string;
+  title: TextKey;
   /** Text key of the message. */
-  text: string;
+  text: TextKey;
   icon?: string;
   repeatType?: RepeatType;
   repeatTime?: number;
@@ -38,7 +38,7 @@ export const REMINDER_HOUR = 15;
 const POSTED_ID_OFFSET = 20;
 const DEFAULT_ICON = 'main_icon';
 
-type Lookup = (key: string) => string;
+type Lookup = (key: TextKey) => string;
 
 /** Schedules one notice: posted id = 20 + `id`, texts looked up in the current language. */
 export function setChallengeNotificationSchedule(

@@ -1,5 +1,5 @@
 import { getExercise } from '../catalogues/exerciseCatalogue';
-import { localize } from '../texts/localize';
+import { localizeKey } from '../texts/localize';
 
 /**
  * Orders two exercise ids by their names in the current language, compared by character code;
@@ -7,8 +7,8 @@ import { localize } from '../texts/localize';
  */
 export function sortData(a: string, b: string): number {
   if (!getExercise(a) || !getExercise(b)) return 0;
-  const textA = localize(a);
-  const textB = localize(b);
+  const textA = localizeKey(a);
+  const textB = localizeKey(b);
   if (textA > textB) return 1;
   if (textA < textB) return -1;
   return 0;

@@ -1,13 +1,13 @@
 import { sortData } from '../actions/sortData';
 import { EXERCISE_IDS } from '../catalogues/exerciseIds';
-import { localize, setLang } from '../texts/localize';
+import { localizeKey, setLang } from '../texts/localize';
 import { report } from './report';
 
 // What the exercise list does at each key press: keep the exercises whose name in the current
 // language, lower-cased, holds the typed text, lower-cased, and sort them by their names.
 function filterAndSort(typed: string): string[] {
   const needle = typed.toLowerCase();
-  return EXERCISE_IDS.filter((id) => localize(id).toLowerCase().includes(needle)).sort(sortData);
+  return EXERCISE_IDS.filter((id) => localizeKey(id).toLowerCase().includes(needle)).sort(sortData);
 }
 
 test('filtering and sorting the exercises by their Russian names, one typed letter', () => {

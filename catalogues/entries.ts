@@ -10,7 +10,7 @@ import type {
   SupersetMember,
   WorkoutEntry,
 } from '../store/types';
-import { localize } from '../texts/localize';
+import { localizeKey } from '../texts/localize';
 import { getExercise } from './exerciseCatalogue';
 import { toNumber } from './toNumber';
 
@@ -54,7 +54,7 @@ export function isMaxValue(value: NumberLike | null | undefined): boolean {
 
 /** The name to show for an exercise: a catalogue id in the current language, a free name as typed. */
 export function exerciseDisplayName(name: string): string {
-  return getExercise(name) ? localize(name) : name;
+  return getExercise(name) ? localizeKey(name) : name;
 }
 
 /** The exercise names an entry runs (catalogue ids or free names), in order. */

@@ -1,6 +1,9 @@
 import { getDeviceLocale } from '../services/deviceLocale';
 import { CATALOGUES, type CatalogueTable, DEFAULT_LANGUAGE } from './catalogues';
 import type { TextCatalogue } from './TextCatalogue';
+import type { TextKey } from './textKeys';
+
+export type { TextKey } from './textKeys';
 
 /** What a key yields when no catalogue of the chain holds it. */
 export const MISSING_TEXT = ' ';
@@ -55,7 +58,13 @@ export function createLocalizer(table: CatalogueTable, initialLocale: string): L
 // the current locale starts from the device's.
 const appLocalizer = createLocalizer(CATALOGUES, getDeviceLocale());
 
-export const localize = (key: string): string => appLocalizer.localize(key);
+/** The text of a key named in the code, in the current language, else in English, else " ". */
+export const localize = (key: TextKey): string => appLocalizer.localize(key);
+/**
+ * The same lookup for a key built from data at run time: an exercise or program id, a day
+ * title, an achievement, a unit, a type name, a plural word, a language code.
+ */
+export const localizeKey = (key: string): string => appLocalizer.localize(key);
 export const curLang = (): string => appLocalizer.curLang();
 export const setLang = (code: string): void => appLocalizer.setLang(code);
 export const getLangList = (): CatalogueTable => appLocalizer.getLangList();

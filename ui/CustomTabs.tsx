@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { localize } from '../texts/localize';
+import { localize, type TextKey } from '../texts/localize';
 import { colors } from './styles/colors';
 import { loadWindow } from './styles/windowSize';
 
 export interface CustomTabsProps {
   /** Text keys of the two tab titles. */
-  leftTabHeader: string;
-  rightTabHeader: string;
+  leftTabHeader: TextKey;
+  rightTabHeader: TextKey;
   leftTabData: ReactNode;
   rightTabData: ReactNode;
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { localize } from '../texts/localize';
+import { localize, type TextKey } from '../texts/localize';
 import { CustomText } from './CustomText';
 import { colors } from './styles/colors';
 
@@ -15,7 +15,7 @@ export interface RenderImageProps {
   /** Which illustration: "main_empty" or "custom_prog". */
   screen: EmptyStateScreen;
   /** A text key shown under the picture; empty shows the picture alone. */
-  text?: string;
+  text?: TextKey | '';
 }
 
 /** The empty-state illustration with a line of text. */

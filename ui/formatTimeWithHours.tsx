@@ -16,8 +16,8 @@ export function formatTimeWithHours(seconds: number): ReactElement {
   const parts = durationParts(seconds);
   const [first, firstUnit, second, secondUnit] =
     parts.unit === 'hours'
-      ? [parts.hours, 'h', parts.minutes, 'm']
-      : [parts.minutes, 'm', parts.seconds, 's'];
+      ? ([parts.hours, 'h', parts.minutes, 'm'] as const)
+      : ([parts.minutes, 'm', parts.seconds, 's'] as const);
   return (
     <Text>
       {twoDigits(first)}

@@ -1,4 +1,4 @@
-import { localize } from '../../texts/localize';
+import { localize, type TextKey } from '../../texts/localize';
 import { setLogSink } from '../../services/log';
 import { setServices } from '../../services/registry';
 import {
@@ -148,7 +148,8 @@ describe('setChallengeNotificationSchedule', () => {
       {
         id: 4,
         date: 6000,
-        title: 'missing',
+        // A key no catalogue holds.
+        title: 'missing' as TextKey,
         text: 'lazy7days',
         icon: 'arm1',
         repeatType: 'time',

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { MemorySpeechService } from '../../services/speech/MemorySpeechService';
 import type { TrainingTime } from '../../store/types';
+import type { TextKey } from '../../texts/localize';
 import type { AlertRequest } from '../alerts';
 import { showAlert, showToast } from '../alerts';
 import { formatTimeWithHours, getTrainingTime } from '../../ui/formatTimeWithHours';
@@ -31,7 +32,7 @@ describe('localised alert', () => {
     ],
     [
       'a key the catalogue lacks as one blank',
-      { optionalConfirmText: 'no_such_key_here' },
+      { optionalConfirmText: 'no_such_key_here' as TextKey },
       [' ', 'Exit'],
       null,
       '',

@@ -1,7 +1,7 @@
 import { sortData } from '../../actions/sortData';
 import { CATALOGUE_PARTS } from '../../texts/catalogues';
 import { enExerciseTexts } from '../../texts/en/exerciseTexts';
-import { curLang, localize, setLang } from '../../texts/localize';
+import { curLang, localizeKey, setLang } from '../../texts/localize';
 import { getExercise } from '../exerciseCatalogue';
 import { EXERCISE_IDS } from '../exerciseIds';
 import { EXERCISE_RECORDS_MORE } from '../exerciseRecordsMore';
@@ -274,7 +274,7 @@ describe('exercise list sorted by English name', () => {
   const sortedIds = () => [...EXERCISE_IDS].sort(sortData);
 
   it('shows every id by its English name, twins twice and side by side', () => {
-    const names = sortedIds().map(localize);
+    const names = sortedIds().map(localizeKey);
     expect(names).toHaveLength(286);
     const at = names.indexOf('Leverage Incline Chest Press');
     expect(names[at + 1]).toBe('Leverage Incline Chest Press');

@@ -1,4 +1,4 @@
-import { localize } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 import type { AlertService } from '../alerts/AlertService';
 import type { BuildSettings } from '../buildSettings';
 import type { KeyValueStore } from '../keyValueStore/KeyValueStore';
@@ -28,7 +28,7 @@ export function createCloudServices(
   storage: KeyValueStore,
   alerts: () => AlertService,
 ): CloudServices {
-  const deps = { alerts, localize, log: logError, loadLocalFile };
+  const deps = { alerts, localize: localizeKey, log: logError, loadLocalFile };
   if (settings.cloudProject) {
     // The SDK is loaded on the first cloud operation, never by a build without a cloud project.
     const { backend, signIn } = createHostedCloud(settings, logError);

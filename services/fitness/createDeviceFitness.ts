@@ -1,4 +1,4 @@
-import { localize } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 import type { AlertService } from '../alerts/AlertService';
 import type { KeyValueStore } from '../keyValueStore/KeyValueStore';
 import { logError } from '../log';
@@ -13,7 +13,7 @@ export function createDeviceFitness(
 ): FitnessService {
   return createFitnessService(new DeviceFitnessJournal(storage), {
     alerts,
-    localize,
+    localize: localizeKey,
     log: logError,
     now: Date.now,
   });

@@ -6,7 +6,7 @@ import { runStartUp } from '../../app/startUp';
 import { bindStorageActions } from '../../app/storageActions';
 import { setLogSink } from '../../services/log';
 import { INACTIVITY_REMINDERS } from '../../actions/reminderActions';
-import { curLang, localize, setLang } from '../localize';
+import { curLang, localize, localizeKey, setLang } from '../localize';
 
 /** Lets the schedule list arrive and the reminders scheduled after it settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,7 +78,7 @@ describe('a stored language without texts of its own', () => {
     const store = makeTestStore({ settings: { dataIsSynchronized: true, cur_lang: code } });
     await startApp(store);
     expect(curLang()).toBe(code);
-    expect([localize('flash'), localize('lazyNotification'), localize(code)]).toEqual([
+    expect([localize('flash'), localize('lazyNotification'), localizeKey(code)]).toEqual([
       'workout',
       "Don't be lazy!",
       row,

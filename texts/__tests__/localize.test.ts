@@ -1,6 +1,13 @@
 import type { CatalogueTable } from '../catalogues';
 import { enQuoteTexts } from '../en/quoteTexts';
-import { createLocalizer, getLangList, localize, MISSING_TEXT, setLang } from '../localize';
+import {
+  createLocalizer,
+  getLangList,
+  localize,
+  localizeKey,
+  MISSING_TEXT,
+  setLang,
+} from '../localize';
 
 const TABLE: CatalogueTable = {
   en: {
@@ -74,15 +81,25 @@ describe('the app catalogues', () => {
 
   it('fall back to English for what Spanish lacks and keep empty English texts', () => {
     setLang('es');
-    expect(localize('quote7')).toBe(enQuoteTexts.quote7);
-    expect(localize('too_young_title')).toBe('');
+    expect(localizeKey('quote7')).toBe(enQuoteTexts.quote7);
+    expect(localizeKey('too_young_title')).toBe('');
     setLang('en');
-    expect(localize('too_young_title')).toBe('');
+    expect(localizeKey('too_young_title')).toBe('');
   });
 
-  it.each(['fromUsers', 'superset', 'loginRating'])('show %j as one blank in English', (key) => {
-    expect(localize(key)).toBe(MISSING_TEXT);
+  it('take only keys English holds, or those it knowingly lacks, when named in the code', () => {
+    // @ts-expect-error: no catalogue has this key, so naming it fails the type check
+    expect(localize('no_such_text_key')).toBe(MISSING_TEXT);
+    // A key built from data goes through its own lookup.
+    expect(localizeKey(['quote', 7].join(''))).toBe(enQuoteTexts.quote7);
   });
+
+  it.each(['fromUsers', 'superset', 'loginRating'] as const)(
+    'show %j as one blank in English',
+    (key) => {
+      expect(localize(key)).toBe(MISSING_TEXT);
+    },
+  );
 });
 
 describe('the locale at start', () => {

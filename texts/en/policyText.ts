@@ -102,6 +102,11 @@ ${services}
 }
 
 /** English: the privacy policy page's HTML. */
-export const enPolicyText: TextCatalogue = {
+const policyText = {
   policy_text_html: policyTextHtml(buildSettings.publisherName, buildSettings.supportMail),
-};
+} satisfies TextCatalogue;
+
+export const enPolicyText: TextCatalogue = policyText;
+
+/** The keys this part holds. */
+export type EnPolicyTextKey = keyof typeof policyText;

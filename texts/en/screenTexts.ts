@@ -4,7 +4,7 @@ import type { TextCatalogue } from '../TextCatalogue';
  * English: the screen texts. Texts are kept exactly as the screens show them, trailing blanks
  * included (callers join them to numbers and other texts).
  */
-export const enScreenTexts: TextCatalogue = {
+const screenTexts = {
   // Muscle groups, each followed by its sub-muscles
   plechi: 'Shoulders',
   perednya_delta: 'Anterior delts',
@@ -557,4 +557,9 @@ export const enScreenTexts: TextCatalogue = {
   you_better: 'You are better than ',
   of_users: ' of users',
   upload: 'Sync',
-};
+} satisfies TextCatalogue;
+
+export const enScreenTexts: TextCatalogue = screenTexts;
+
+/** The keys this part holds. */
+export type EnScreenTextKey = keyof typeof screenTexts;
