@@ -7,7 +7,7 @@ import {
   removeLastFood,
   setWaterPortion,
 } from '../dayLogActions';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '../../test/testStore';
 
 // Local times; the test run has one fixed time zone (jest.globalSetup.js).
 const at = (day: number, hours: number, minutes = 0) =>

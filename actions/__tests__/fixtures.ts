@@ -6,11 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { liftedWeight } from '../../catalogues/entries';
 
-import { MemoryAlertService } from '../../services/alerts/MemoryAlertService';
 import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
-import { setLogSink } from '../../services/log';
-import { MemoryNotificationService } from '../../services/notifications/MemoryNotificationService';
-import { setServices, type AppServices } from '../../services/registry';
 import {
   createAppStore,
   PERSIST_ENTRY,
@@ -32,7 +28,8 @@ import type {
 } from '../../store/types';
 import { checkNewHighScores } from '../scoreActions';
 import { saveWorkoutsHistory } from '../trainingActions';
-import { makeTestStore } from './testStore';
+import { installTestServices } from '../../test/testServices';
+import { makeTestStore } from '../../test/testStore';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -146,34 +143,9 @@ export function makeState(overrides: StateOverrides = {}): StateTree {
 // ---------------------------------------------------------------------------------------------
 // Services and stores
 
-/** The in-memory services a test can inspect, plus the log lines written. */
-export interface TestServices {
-  keyValueStore: MemoryKeyValueStore;
-  alerts: MemoryAlertService;
-  notifications: MemoryNotificationService;
-  /** Every log line as text, the error's message appended. */
-  logged: string[];
-}
-
-/** Installs fresh in-memory services (and any given replacements) and routes the log. */
-export function installMemoryServices(replace: Partial<AppServices> = {}): TestServices {
-  const services = {
-    keyValueStore: new MemoryKeyValueStore(),
-    alerts: new MemoryAlertService(),
-    notifications: new MemoryNotificationService(),
-    logged: [] as string[],
-  };
-  setServices({
-    keyValueStore: services.keyValueStore,
-    alerts: services.alerts,
-    notifications: services.notifications,
-    ...replace,
-  });
-  setLogSink((text, error) => {
-    services.logged.push(error instanceof Error ? `${text}${error.message}` : text);
-  });
-  return { ...services, ...(replace as Partial<TestServices>) };
-}
+/** Installs a fresh in-memory set of every service (and any given replacements). */
+export const installMemoryServices = installTestServices;
+export type { TestServices } from '../../test/testServices';
 
 /**
  * A store over the plain root reducer, starting from the given state, without persistence;

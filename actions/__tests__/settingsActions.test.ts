@@ -11,7 +11,7 @@ import {
   setProfileData,
   setSettings,
 } from '../settingsActions';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '../../test/testStore';
 
 describe('settings actions', () => {
   afterEach(() => setLang('en'));

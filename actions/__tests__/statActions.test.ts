@@ -11,7 +11,7 @@ import {
   setDayToWeekSchedule,
 } from '../statActions';
 import { setSelectedScheduleDay } from '../exerciseListActions';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '../../test/testStore';
 
 const BARBELL = 'gym_shtangi_stoya';
 const program = (sku: string) => ({ id: 1, sku, length: 1, data: {} }) as Program;

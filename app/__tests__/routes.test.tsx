@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
-import { makeTestStore } from '../../actions/__tests__/testStore';
+import { makeTestStore } from '../../test/testStore';
 import { MemoryAnalytics } from '../../services/analytics/MemoryAnalytics';
 import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
 import { getServices, setServices } from '../../services/registry';

@@ -1,18 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { act, screen } from '@testing-library/react-native';
 
 import { olderKeysSettled } from '../../actions/olderKeys';
-import { MemoryAlertService } from '../../services/alerts/MemoryAlertService';
-import { MemoryAppExit } from '../../services/appExit/MemoryAppExit';
-import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
-import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
-import { setLogSink } from '../../services/log';
-import { MemoryNotificationService } from '../../services/notifications/MemoryNotificationService';
-import { getServices, setServices } from '../../services/registry';
-import { MemoryStorePage } from '../../services/storePage/MemoryStorePage';
-import { setLang } from '../../texts/localize';
-import { makeTestStore } from '../../actions/__tests__/testStore';
 import { setSettings } from '../../actions/settingsActions';
 import {
   SET_HIGH_SCORES,
@@ -21,45 +9,31 @@ import {
   SET_WORKOUTS_HISTORY,
 } from '../../store/actionTypes';
 import type { SettingsState } from '../../store/types';
+import { renderScreen } from '../../test/renderScreen';
+import { installTestServices, type TestServices } from '../../test/testServices';
+import { makeTestStore } from '../../test/testStore';
+import { setLang } from '../../texts/localize';
 import { RootScreen } from '../RootScreen';
-import { ROUTER_FUTURE } from '../routerOptions';
 
-const saved = getServices();
-let storage: MemoryKeyValueStore;
-let alerts: MemoryAlertService;
-let backKey: MemoryBackKey;
-let storePage: MemoryStorePage;
-let appExit: MemoryAppExit;
-let notifications: MemoryNotificationService;
-const logged: string[] = [];
+let services: TestServices;
+let storage: TestServices['keyValueStore'];
+let logged: string[];
 
 beforeEach(() => {
-  storage = new MemoryKeyValueStore();
-  alerts = new MemoryAlertService();
-  backKey = new MemoryBackKey();
-  storePage = new MemoryStorePage();
-  appExit = new MemoryAppExit();
-  notifications = new MemoryNotificationService();
-  setServices({ keyValueStore: storage, alerts, backKey, storePage, appExit, notifications });
-  logged.length = 0;
-  setLogSink((text) => logged.push(text));
+  services = installTestServices();
+  storage = services.keyValueStore;
+  logged = services.logged;
 });
-afterEach(() => {
-  setServices(saved);
-  setLogSink();
-  setLang('en');
-});
+afterEach(() => setLang('en'));
 
 type Store = ReturnType<typeof makeTestStore>;
 
+/** A logged line begins with its text; the error's message follows it. */
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/** Opens the app at "/" and lets the start-up loads finish. */
 async function startApp(store: Store) {
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
-        <RootScreen />
-      </MemoryRouter>
-    </Provider>,
-  );
+  const view = renderScreen(<RootScreen />, { store });
   await act(async () => {
     await olderKeysSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -208,7 +182,7 @@ describe('a first start', () => {
       introIsLoaded: false,
       dataIsSynchronized: true,
     });
-    expect(logged).toContain('Check user settings error: ');
+    expect(logged).toContainEqual(expect.stringMatching(startsWith('Check user settings error: ')));
     expect(screen.getByTestId('screen-IntroScreen')).toBeTruthy();
   });
 
@@ -222,7 +196,7 @@ describe('a first start', () => {
     await startApp(store);
     const state = store.getState();
     expect([state.data.exerciseStats, state.data.workouts_history]).not.toContain(null);
-    expect(logged).toContain(message);
+    expect(logged).toContainEqual(expect.stringMatching(startsWith(message)));
   });
 });
 
@@ -271,36 +245,39 @@ describe('the exit dialog', () => {
     const store = makeTestStore(home);
     await startApp(store);
     act(() => {
-      backKey.press();
+      services.backKey.press();
     });
-    expect(alerts.open).toMatchObject({
+    expect(services.alerts.open).toMatchObject({
       title: 'Exit app',
       message: 'See you soon! Please rate app if you like it',
       buttons: ['Cancel', 'Rate', 'Exit'],
     });
-    await act(async () => alerts.press('Rate'));
+    await act(async () => services.alerts.press('Rate'));
     expect(store.getState().settings.rateStatus).toBe('disable');
-    expect(storePage.opened).toBe(1);
-    expect(appExit.exits).toBe(0);
+    expect(services.storePage.opened).toBe(1);
+    expect(services.appExit.exits).toBe(0);
 
     act(() => {
-      backKey.press();
+      services.backKey.press();
     });
-    expect(alerts.open).toMatchObject({ message: 'See you soon!', buttons: ['Cancel', 'Exit'] });
-    act(() => alerts.press('Exit'));
-    expect(appExit.exits).toBe(1);
+    expect(services.alerts.open).toMatchObject({
+      message: 'See you soon!',
+      buttons: ['Cancel', 'Exit'],
+    });
+    act(() => services.alerts.press('Exit'));
+    expect(services.appExit.exits).toBe(1);
   });
 
   it('logs a store page that cannot be opened and shows nothing more', async () => {
-    storePage.fails = true;
+    services.storePage.fails = true;
     const store = makeTestStore(home);
     await startApp(store);
     act(() => {
-      backKey.press();
+      services.backKey.press();
     });
-    await act(async () => alerts.press('Rate'));
-    expect(logged).toContain('An error occurred');
-    expect(alerts.open).toBeNull();
+    await act(async () => services.alerts.press('Rate'));
+    expect(logged).toContainEqual(expect.stringMatching(startsWith('An error occurred')));
+    expect(services.alerts.open).toBeNull();
   });
 });
 
@@ -328,6 +305,6 @@ describe('older values that are not what the app keeps', () => {
     const store = makeTestStore();
     await startApp(store);
     expect(store.getState().user.userTotals).toBeNull();
-    expect(logged).toContain('get settings error');
+    expect(logged).toContainEqual(expect.stringMatching(startsWith('get settings error')));
   });
 });

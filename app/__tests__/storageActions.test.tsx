@@ -1,5 +1,5 @@
 import { ACTION_GROUPS, ACTION_INDEX } from '../../actions';
-import { makeTestStore } from '../../actions/__tests__/testStore';
+import { makeTestStore } from '../../test/testStore';
 import { FIRST_START_LOADS } from '../startUp';
 import { bindStorageActions } from '../storageActions';
 

@@ -1,5 +1,5 @@
 import { installMemoryServices, makeProgram } from '../../actions/__tests__/fixtures';
-import { makeTestStore } from '../../actions/__tests__/testStore';
+import { makeTestStore } from '../../test/testStore';
 import { saveCustomWorkouts } from '../../actions/customProgramActions';
 import { setActivityCoefficient, setCurLang } from '../../actions/settingsActions';
 import { runStartUp } from '../../app/startUp';

@@ -1,17 +1,17 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { AppStore } from '../../store/createAppStore';
-import { rootReducer, type StateTree } from '../../store/rootReducer';
+import type { AppStore } from '../store/createAppStore';
+import { rootReducer, type StateTree } from '../store/rootReducer';
 
-type Seed = { [K in keyof StateTree]?: Partial<StateTree[K]> };
+export type StateSeed = { [K in keyof StateTree]?: Partial<StateTree[K]> };
 type SeenAction = { type: string; payload?: unknown };
 
 /**
  * A store without persistence, its slices at their defaults with `seed` laid over them. `seen`
  * lists every plain action that reached the slices, nested dispatches included.
  */
-export function makeTestStore(seed: Seed = {}): AppStore & { seen: SeenAction[] } {
+export function makeTestStore(seed: StateSeed = {}): AppStore & { seen: SeenAction[] } {
   const defaults = rootReducer(undefined, { type: '@@test/init' });
   const state = { ...defaults } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(seed)) {

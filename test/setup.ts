@@ -1,0 +1,5 @@
+import { restoreTestServices } from './testServices';
+
+// Each test starts from the services and the log it found: what one test installed never reaches
+// the next.
+afterEach(() => restoreTestServices());
