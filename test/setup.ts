@@ -1,5 +1,5 @@
-import { restoreTestServices } from './testServices';
+import { runAfterTestCleanups } from './afterTest';
 
 // Each test starts from the services and the log it found: what one test installed never reaches
 // the next.
-afterEach(() => restoreTestServices());
+afterEach(() => runAfterTestCleanups());

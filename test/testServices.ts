@@ -16,6 +16,7 @@ import type { EmbeddedSignIn } from '../services/signIn/EmbeddedSignIn';
 import { MemorySpeechService } from '../services/speech/MemorySpeechService';
 import { MemoryStorePage } from '../services/storePage/MemoryStorePage';
 import { localizeKey } from '../texts/localize';
+import { afterThisTest } from './afterTest';
 
 /** Every service in memory, as a test drives and inspects it, plus what was logged. */
 export interface TestServices {
@@ -45,7 +46,7 @@ let installed: TestServices | null = null;
 
 /**
  * Installs a fresh in-memory set of every service, with `replace` laid over it, and routes the
- * log into `logged`. Whatever a test installs is taken away again after it (see `test/setup.ts`).
+ * log into `logged`. Whatever a test installs is taken away again after it.
  */
 export function installTestServices(replace: Partial<AppServices> = {}): TestServices {
   before ??= getServices();
@@ -82,6 +83,7 @@ export function installTestServices(replace: Partial<AppServices> = {}): TestSer
     logged.push(error instanceof Error ? `${text}${error.message}` : text);
   });
   installed = { ...services, ...(replace as Partial<TestServices>) };
+  afterThisTest(restoreTestServices);
   return installed;
 }
 

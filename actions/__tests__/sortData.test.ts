@@ -7,7 +7,8 @@ jest.mock('../../texts/localize', () => {
     gym_shtangi_grudi_stoya: 'barbell row',
     protyagka_shtangoy_stoya: 'Barbell press',
   };
-  return { localize: (key: string) => texts[key] ?? ' ' };
+  const lookup = (key: string) => texts[key] ?? ' ';
+  return { localize: lookup, localizeKey: lookup };
 });
 
 test.each([

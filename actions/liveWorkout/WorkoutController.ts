@@ -38,7 +38,7 @@ import type {
   ReserveTraining,
   TrainingTime,
 } from '../../store/types';
-import { localize } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 import { initialScreenState, type LiveScreenState } from './liveScreenState';
 
 /** The kinds of count-down the −30/+30 buttons change. */
@@ -115,7 +115,7 @@ export class WorkoutController {
     this.actions = options.actions;
     this.navigation = options.navigation;
     this.services = options.services ?? getServices();
-    this.t = options.t ?? localize;
+    this.t = options.t ?? localizeKey;
     this.reportScreen = options.reportScreen ?? (() => undefined);
     const state = this.store.getState();
     this.screen = initialScreenState(state, this.services.appState.current());

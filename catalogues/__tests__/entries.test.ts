@@ -20,7 +20,10 @@ import {
 } from '../entries';
 import { toNumber } from '../toNumber';
 
-jest.mock('../../texts/localize', () => ({ localize: (key: string) => `<${key}>` }));
+jest.mock('../../texts/localize', () => ({
+  localize: (key: string) => `<${key}>`,
+  localizeKey: (key: string) => `<${key}>`,
+}));
 
 const superset: SupersetEntry = {
   name: 'super',

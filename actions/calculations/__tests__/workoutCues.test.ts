@@ -1,9 +1,9 @@
 import type { ExerciseEntry } from '../../../store/types';
-import { localize } from '../../../texts/localize';
+import { localizeKey } from '../../../texts/localize';
 import { exerciseDisplayName } from '../../../catalogues/entries';
 import { nextSetNotice, restNotice, restPrompt, spokenDuration, workPrompt } from '../workoutCues';
 
-const t = localize;
+const t = localizeKey;
 const shown = exerciseDisplayName;
 
 const press: ExerciseEntry = {

@@ -1,5 +1,5 @@
 import { bindStorageActions } from '../../../app/storageActions';
-import { makeTestStore } from '../../__tests__/testStore';
+import { makeTestStore } from '../../../test/testStore';
 import { MemoryAlertService } from '../../../services/alerts/MemoryAlertService';
 import { MemoryAppState } from '../../../services/appState/MemoryAppState';
 import { MemoryKeepAwake } from '../../../services/keepAwake/MemoryKeepAwake';
