@@ -5,7 +5,7 @@ import { entryExerciseName, workoutEntries } from '../../actions/calculations/li
 import { exerciseDisplayName, isSuperset } from '../../catalogues/entries';
 import { useAppSelector } from '../../store/hooks';
 import { fieldSelector } from '../../store/selectors';
-import { localize } from '../../texts/localize';
+import { localize, type TextKey } from '../../texts/localize';
 import { BottomActionButtons, CustomText, FooterButton, PageHeader } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
 import { colors } from '../../ui/styles/colors';
@@ -25,7 +25,7 @@ const select = {
   startExTime: fieldSelector('training', 'start_ex_time'),
 };
 
-const upper = (key: string) => localize(key).toUpperCase();
+const upper = (key: TextKey) => localize(key).toUpperCase();
 
 /**
  * The live workout screen at "/training": the current exercise, its set and exercise counters,

@@ -1,10 +1,11 @@
 import type { WorkoutController } from '../../actions/liveWorkout/WorkoutController';
 import type { LiveScreenState } from '../../actions/liveWorkout/liveScreenState';
 import type { WorkoutPhase } from '../../actions/calculations/liveWorkout';
+import type { TextKey } from '../../texts/localize';
 
 /** One footer button: its text key, its icon and what it calls. */
 export interface FooterControl {
-  text: string;
+  text: TextKey;
   icon: string;
   onPress: () => void;
 }
