@@ -13,7 +13,7 @@ const lookupIn = (code: string) => {
 
 const en = lookupIn('en');
 
-describe.each(['ru'])('what the FAQ and advice pages show in %s', (code) => {
+describe.each(['ru', 'uk'])('what the FAQ and advice pages show in %s', (code) => {
   const text = lookupIn(code);
 
   it('eleven FAQ cards, each a question over its answer in the language', () => {
@@ -127,6 +127,7 @@ describe('the profile dialog for an implausible pick', () => {
 
 describe.each([
   ['ru', true],
+  ['uk', true],
   ['es', false],
 ])('the saying at the top of the main tab in %s', (code, own) => {
   const text = lookupIn(code);

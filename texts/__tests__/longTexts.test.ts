@@ -7,6 +7,9 @@ import { ruFaqTexts } from '../ru/faqTexts';
 import { ruQuoteTexts } from '../ru/quoteTexts';
 import type { TextCatalogue } from '../TextCatalogue';
 import { ukAchievementNames } from '../uk/achievementNames';
+import { ukAdviceTexts } from '../uk/adviceTexts';
+import { ukFaqTexts } from '../uk/faqTexts';
+import { ukQuoteTexts } from '../uk/quoteTexts';
 import {
   achievementNameFaults,
   type ArticleForm,
@@ -17,6 +20,7 @@ import {
   paragraphsOf,
   type QuoteForm,
   quoteFaults,
+  upTo,
 } from './harness/longForms';
 
 interface LongTexts {
@@ -42,6 +46,20 @@ const LANGUAGES: [string, LongTexts][] = [
         form: { length: [24, 109], attributed: [2, 3, 4, 6, 7, 8, 9, 10, 32, 34], gap: /^ {1,2}$/ },
       },
       wrongAddress: /(^|[^а-яё])(ты|тебя|тебе|тобой|твой|твоя|твоё|твои|твоих)(?![а-яё])/i,
+    },
+  ],
+  [
+    'uk',
+    {
+      faq: ukFaqTexts,
+      faqForm: { question: [28, 64], answer: [148, 524], headings: [5, 11], asked: /\?$/ },
+      advice: ukAdviceTexts,
+      articleForm: { title: [9, 36], body: [580, 2520], pointGap: ' ' },
+      quotes: {
+        part: ukQuoteTexts,
+        form: { length: [31, 119], attributed: [5, 8, 32, 34], gap: /^ $/, doubled: [8, 34] },
+      },
+      wrongAddress: /(^|[^а-яіїєґ’])(ти|тебе|тобі|тобою|твій|твоя|твоє|твої|твоїх)(?![а-яіїєґ’])/i,
     },
   ],
 ];
@@ -86,6 +104,15 @@ describe.each(LANGUAGES)('long texts in %s', (_code, texts) => {
     const { part, form } = texts.quotes;
     it('hold 35 sayings, the attributed ones at their numbers', () => {
       expect(quoteFaults(part, form)).toEqual([]);
+    });
+    it('repeat no saying but the one standing under two numbers', () => {
+      const seen = new Map<string, number[]>();
+      for (const n of upTo(35)) {
+        const quote = part[`quote${n}`] ?? '';
+        seen.set(quote, [...(seen.get(quote) ?? []), n]);
+      }
+      const repeated = [...seen.values()].filter((numbers) => numbers.length > 1);
+      expect(repeated).toEqual(form.doubled ? [form.doubled] : []);
     });
   }
 });

@@ -125,6 +125,8 @@ export interface QuoteForm {
   attributed: readonly number[];
   /** What stands between a saying and its author's name. */
   gap: RegExp;
+  /** The two numbers of a saying that stands twice on purpose. */
+  doubled?: readonly [number, number];
 }
 
 /** A saying's closing name: capitalised words after the saying's last mark. */

@@ -17,7 +17,6 @@ import {
   englishKeysFrom,
   exerciseKeys,
   type FamilyRow,
-  pending,
   written,
 } from '../harness/families';
 
@@ -96,8 +95,8 @@ export const UK_FAMILIES: readonly FamilyRow[] = [
   }),
   borrowed('implausible', ruImplausibleTexts),
   borrowed('policy', enPolicyText),
-  pending('faq', ukFaqTexts),
-  pending('advice', ukAdviceTexts),
-  pending('quote', ukQuoteTexts),
+  written('faq', ukFaqTexts, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
+  written('advice', ukAdviceTexts, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
+  written('quote', ukQuoteTexts, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
   written('achievement', ukAchievementNames, { script: { letters: CYRILLIC, keptInEnglish: [] } }),
 ];

@@ -1,4 +1,5 @@
 import type { QuotedRows } from './QuotedRows';
+import { RU_QUOTED_ROWS } from './ru';
 
 /**
  * Ukrainian rows whose exact text other code or stored data depends on, letter for letter, typos,
@@ -209,6 +210,11 @@ export const UK_QUOTED_ROWS: QuotedRows = {
     protyagka_shtangoy_stoya: 'Тяга штанги до підборіддя (протяжка)',
     gym_shtangi_izza_golovy_stoya: 'Жим штанги із-за голови стоячи',
     gym_shtangi_izza_golovy_sidya: 'Жим штанги з-за голови сидячи',
+  },
+  // the Russian texts, which Ukrainian takes whole
+  implausible: RU_QUOTED_ROWS.implausible,
+  advice: {
+    advices: 'Поради',
   },
   achievement: {
     achievements: 'Нагороди',
