@@ -91,6 +91,7 @@ describe('leaving', () => {
     if (steps % 1) done(w);
     exit(w);
     expect(names(w)).toEqual(kept);
+    expect(w.services.keepAwake.active).toBe(false);
     expect(w.store.getState().training.wasInterruptedTr).toBe(true);
     expect(w.store.getState().training.totalWeight).toBe(kept.length === 1 ? 1500 : 3500);
     expect(w.pushed).toEqual(['/training-end']);
