@@ -1,7 +1,6 @@
 import { sortData } from '../../../actions/sortData';
 import { EXERCISE_IDS } from '../../../catalogues/exerciseIds';
 import { CATALOGUES } from '../../catalogues';
-import { enExerciseTexts } from '../../en/exerciseTexts';
 import { createLocalizer, setLang } from '../../localize';
 import { ruExerciseTexts } from '../exerciseTexts';
 
@@ -34,10 +33,11 @@ describe('exercise texts looked up with Russian current', () => {
   );
 
   it('show an exercise without Russian texts in English whole', () => {
-    expect(englishOnlyId).toBeDefined();
+    // the one exercise English names without a description or advice: Russian leaves it whole
+    expect(englishOnlyId).toBe('sgibanie_ruk_na_biceps_v_naklone');
     const id = englishOnlyId ?? '';
     for (const key of [id, `${id}_descr`, `${id}_advice`]) {
-      expect(ru.localize(key)).toBe(enExerciseTexts[key]);
+      expect(ru.localize(key)).toBe(en.localize(key));
     }
   });
 
