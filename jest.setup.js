@@ -13,3 +13,5 @@ jest.mock('expo-font', () => ({
 }));
 // The audio module needs the phone's media player; __mocks__/expo-audio.js stands in.
 jest.mock('expo-audio');
+// The web view needs the phone's native module; __mocks__/react-native-webview.js stands in.
+jest.mock('react-native-webview');

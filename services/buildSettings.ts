@@ -14,6 +14,11 @@ export interface BuildSettings {
   signInClientId: string;
   /** The base address of catalogue pictures; empty means the app's default pictures. */
   imageBaseUrl: string;
+  /**
+   * The video service's player address, ending in "/embed/"; a video id and the player's query
+   * follow it. Empty means exercises show their pictures only.
+   */
+  videoEmbedUrl: string;
   storePageId: string;
   supportMail: string;
   publisherName: string;
@@ -37,6 +42,7 @@ export function readBuildSettings(
     EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID: process.env.EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID,
     EXPO_PUBLIC_SIGN_IN_CLIENT_ID: process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID,
     EXPO_PUBLIC_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
+    EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
     EXPO_PUBLIC_STORE_PAGE_ID: process.env.EXPO_PUBLIC_STORE_PAGE_ID,
     EXPO_PUBLIC_SUPPORT_MAIL: process.env.EXPO_PUBLIC_SUPPORT_MAIL,
     EXPO_PUBLIC_PUBLISHER_NAME: process.env.EXPO_PUBLIC_PUBLISHER_NAME,
@@ -51,6 +57,7 @@ export function readBuildSettings(
     analyticsMeasurementId: pick('EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID', 'analyticsMeasurementId'),
     signInClientId: pick('EXPO_PUBLIC_SIGN_IN_CLIENT_ID', 'signInClientId'),
     imageBaseUrl: pick('EXPO_PUBLIC_IMAGE_BASE_URL', 'imageBaseUrl'),
+    videoEmbedUrl: pick('EXPO_PUBLIC_VIDEO_EMBED_URL', 'videoEmbedUrl'),
     storePageId: pick('EXPO_PUBLIC_STORE_PAGE_ID', 'storePageId'),
     supportMail: pick('EXPO_PUBLIC_SUPPORT_MAIL', 'supportMail'),
     publisherName: pick('EXPO_PUBLIC_PUBLISHER_NAME', 'publisherName'),

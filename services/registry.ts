@@ -21,6 +21,8 @@ import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { deviceKeepAwake } from './keepAwake/deviceKeepAwake';
 import type { KeepAwakeService } from './keepAwake/KeepAwakeService';
+import { deviceNetwork } from './network/deviceNetwork';
+import type { NetworkService } from './network/NetworkService';
 import { createDeviceNotificationService } from './notifications/deviceNotificationService';
 import type { NotificationService } from './notifications/NotificationService';
 import type { SignInService } from './signIn/SignInService';
@@ -48,6 +50,7 @@ export interface AppServices {
   keyboard: KeyboardService;
   keepAwake: KeepAwakeService;
   keyValueStore: KeyValueStore;
+  network: NetworkService;
   notifications: NotificationService;
   signIn: SignInService;
   sounds: SoundPlayer;
@@ -72,6 +75,7 @@ function defaultServices(): AppServices {
     keyboard: deviceKeyboard,
     keepAwake: deviceKeepAwake,
     keyValueStore: deviceKeyValueStore,
+    network: deviceNetwork,
     notifications: createDeviceNotificationService(),
     signIn,
     sounds: createDeviceSoundPlayer(),

@@ -66,6 +66,7 @@ export const SETTINGS: BuildSettings = {
   analyticsMeasurementId: '',
   signInClientId: 'client-id',
   imageBaseUrl: '',
+  videoEmbedUrl: '',
   storePageId: '',
   supportMail: '',
   publisherName: '',
