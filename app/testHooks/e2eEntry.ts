@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { AppRoot } from '../App';
 import { persistor, store } from '../appStore';
+import { KitGallery } from './gallery/KitGallery';
 import { installTestHooks } from './installTestHooks';
 import { NavigationDriver } from './NavigationDriver';
 
@@ -10,6 +11,10 @@ import { NavigationDriver } from './NavigationDriver';
 // the ordinary entry starts it, with the test hooks installed first and the suite's navigation
 // driver drawn inside the router.
 installTestHooks(store);
-registerRootComponent(() =>
-  createElement(AppRoot, { store, persistor, inRouter: createElement(NavigationDriver) }),
+const inRouter = createElement(
+  Fragment,
+  null,
+  createElement(NavigationDriver),
+  createElement(KitGallery),
 );
+registerRootComponent(() => createElement(AppRoot, { store, persistor, inRouter }));

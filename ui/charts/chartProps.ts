@@ -32,7 +32,10 @@ const TRAILING_SPACE = 16;
 const CHART_BACKGROUND = '#f4f4f4';
 const VALUE_LABEL_SIZE = 8;
 const BAR_WIDTH = 32;
-const MIN_BAR_GAP = 8;
+/** Room between bars for a full date under each. */
+const MIN_BAR_GAP = 16;
+/** A point label's own width: it may reach over its neighbours' room, centred on its point. */
+const POINT_LABEL_WIDTH = 48;
 /** Bar colours in stack order: reps, then weight. */
 export const BAR_COLORS = ['#8bc34a', '#ef5350'] as const;
 
@@ -99,6 +102,7 @@ export function lineChartProps(
     return point;
   });
   const lowest = data.y.length > 0 ? Math.min(...data.y) : 0;
+  const spacing = stepOver(width, points.length);
   return {
     data: points,
     xAxisLabelTexts: data.x,
@@ -106,7 +110,7 @@ export function lineChartProps(
     height: Math.floor(window.height * 0.3),
     initialSpacing: LEADING_SPACE,
     endSpacing: TRAILING_SPACE,
-    spacing: stepOver(width, points.length),
+    spacing,
     disableScroll: true,
     curved: true,
     thickness: 2,
@@ -124,7 +128,14 @@ export function lineChartProps(
     yAxisLabelWidth: 0,
     yAxisThickness: 0,
     xAxisThickness: 0,
-    xAxisLabelTextStyle: { fontSize: 8, color: '#333' },
+    xAxisLabelTextStyle: {
+      fontSize: 8,
+      color: '#333',
+      width: POINT_LABEL_WIDTH,
+      minWidth: POINT_LABEL_WIDTH,
+      maxWidth: POINT_LABEL_WIDTH,
+      marginLeft: (spacing - POINT_LABEL_WIDTH) / 2,
+    },
     backgroundColor: CHART_BACKGROUND,
     // Without `fromZero` the value axis starts at the lowest value, as close to the line as it goes.
     ...(options.fromZero || lowest <= 0 ? {} : { yAxisOffset: lowest }),

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { MemoryNetwork } from '../../../services/network/MemoryNetwork';
 import { getServices, setServices } from '../../../services/registry';
 import { PLAYER_QUERY, playerAddress, playerPage } from '../playerPage';
-import { VideoFragment } from '../VideoFragment';
+import { VIDEO_DEFAULT_PICTURE, VideoFragment } from '../VideoFragment';
 
 const EMBED = 'https://player.test/embed/';
 const PICTURE = { uri: 'https://pictures.test/bench.png' };
@@ -109,7 +110,7 @@ describe('VideoFragment', () => {
 
   it("shows the app's own picture when none is given", () => {
     render(<VideoFragment video={null} />);
-    const picture = screen.getByTestId('video-picture').findByType(require('react-native').Image);
-    expect(picture.props.source).toBe(require('../../../assets/images/ferrox/double.png'));
+    const picture = screen.getByTestId('video-picture').findByType(Image);
+    expect(picture.props.source).toBe(VIDEO_DEFAULT_PICTURE);
   });
 });
