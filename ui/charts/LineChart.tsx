@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../texts/localize';
+import { localize, localizeKey } from '../../texts/localize';
 import { CustomText } from '../CustomText';
 import { loadWindow } from '../styles/windowSize';
 import {
@@ -35,7 +35,7 @@ export function shapeChartData(input: ChartInput, delay?: number): CustomChartDa
     case 'bar':
       return { chartType: 'bar', data: barData(input.chartData ?? []) };
     case 'pie':
-      return { chartType: 'pie', data: pieSlices(input.chartData ?? [], localize) };
+      return { chartType: 'pie', data: pieSlices(input.chartData ?? [], localizeKey) };
   }
 }
 
