@@ -3,7 +3,7 @@ import { createElement, Fragment } from 'react';
 
 import { AppRoot } from '../App';
 import { persistor, store } from '../appStore';
-import { KitGallery } from './gallery/KitGallery';
+import { ChartsGallery } from './gallery/ChartsGallery';
 import { installTestHooks } from './installTestHooks';
 import { NavigationDriver } from './NavigationDriver';
 
@@ -15,6 +15,6 @@ const inRouter = createElement(
   Fragment,
   null,
   createElement(NavigationDriver),
-  createElement(KitGallery),
+  createElement(ChartsGallery),
 );
 registerRootComponent(() => createElement(AppRoot, { store, persistor, inRouter }));

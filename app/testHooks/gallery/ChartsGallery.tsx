@@ -8,7 +8,7 @@ import { CustomText } from '../../../ui/CustomText';
 import { MusclesChart } from '../../../ui/MusclesChart';
 import { colors } from '../../../ui/styles/colors';
 import { VideoFragment } from '../../../ui/video/VideoFragment';
-import { GALLERY_VIDEO, GALLERY_WORKOUT, galleryStats, yearOfPoints } from './galleryFixtures';
+import { GALLERY_VIDEO, GALLERY_WORKOUT, galleryStats, yearOfPoints } from './chartGalleryFixtures';
 
 /** The gallery's path: "/kit-gallery/<section>". */
 export const GALLERY_PATH = '/kit-gallery/';
@@ -84,7 +84,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
  * The kit's gallery in the end-to-end build: kit components drawn over fixtures, one section a
  * path, above the app's screens.
  */
-export function KitGallery() {
+export function ChartsGallery() {
   const { pathname } = useLocation();
   if (!pathname.startsWith(GALLERY_PATH)) return null;
   const section = SECTIONS[pathname.slice(GALLERY_PATH.length)];
