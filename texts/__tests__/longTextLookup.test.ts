@@ -13,7 +13,7 @@ const lookupIn = (code: string) => {
 
 const en = lookupIn('en');
 
-describe.each(['ru', 'uk'])('what the FAQ and advice pages show in %s', (code) => {
+describe.each(['ru', 'uk', 'es'])('what the FAQ and advice pages show in %s', (code) => {
   const text = lookupIn(code);
 
   it('eleven FAQ cards, each a question over its answer in the language', () => {

@@ -1,6 +1,8 @@
 import { enAchievementNames } from '../en/achievementNames';
 import { APP_SHORT_NAME } from '../en/appShortName';
 import { esAchievementNames } from '../es/achievementNames';
+import { esAdviceTexts } from '../es/adviceTexts';
+import { esFaqTexts } from '../es/faqTexts';
 import { ruAchievementNames } from '../ru/achievementNames';
 import { ruAdviceTexts } from '../ru/adviceTexts';
 import { ruFaqTexts } from '../ru/faqTexts';
@@ -60,6 +62,17 @@ const LANGUAGES: [string, LongTexts][] = [
         form: { length: [31, 119], attributed: [5, 8, 32, 34], gap: /^ $/, doubled: [8, 34] },
       },
       wrongAddress: /(^|[^а-яіїєґ’])(ти|тебе|тобі|тобою|твій|твоя|твоє|твої|твоїх)(?![а-яіїєґ’])/i,
+    },
+  ],
+  [
+    'es',
+    {
+      faq: esFaqTexts,
+      faqForm: { question: [35, 81], answer: [130, 631], headings: [5, 11], asked: /^¿[^?]+\?$/ },
+      advice: esAdviceTexts,
+      articleForm: { title: [16, 64], body: [553, 2828], pointGap: '    ' },
+      // the familiar form throughout
+      wrongAddress: /\b(usted|ustedes)\b/i,
     },
   ],
 ];

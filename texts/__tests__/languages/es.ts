@@ -17,7 +17,6 @@ import {
   exerciseIdsOf,
   exerciseKeys,
   type FamilyRow,
-  pending,
   written,
 } from '../harness/families';
 
@@ -248,7 +247,7 @@ export const ES_FAMILIES: readonly FamilyRow[] = [
   }),
   borrowed('implausible', enImplausibleTexts),
   borrowed('policy', enPolicyText),
-  pending('faq', esFaqTexts),
-  pending('advice', esAdviceTexts),
+  written('faq', esFaqTexts),
+  written('advice', esAdviceTexts),
   written('achievement', esAchievementNames),
 ];

@@ -159,6 +159,15 @@ export const ES_QUOTED_ROWS: QuotedRows = {
     makhi_gantelyami_vpered_poperemenno: 'Elevaciones frontales con mancuernas alternativas',
     protyagka_gantelyani_stoya: 'Remo de mancuernas hacia el mentón (Estiramiento)',
   },
+  faq: {
+    faq_6_title: '¿Conservo mi progreso si cambio de número de móvil?',
+  },
+  advice: {
+    advices: 'Consejos',
+    advice_8_title: 'Superset y dropset',
+    // ends with a blank
+    advice_10_title: 'Calentamiento y vuelta a la calma ',
+  },
   achievement: {
     achievements: 'Logros',
     ach_unlocked: '¡Logro desbloqueado!',
