@@ -1,4 +1,3 @@
-import { enExerciseTexts } from '../../en/exerciseTexts';
 import { enPolicyText } from '../../en/policyText';
 import { ruAchievementNames } from '../../ru/achievementNames';
 import { ruAdviceTexts } from '../../ru/adviceTexts';
@@ -9,15 +8,7 @@ import { ruProgramTexts } from '../../ru/programTexts';
 import { ruQuoteTexts } from '../../ru/quoteTexts';
 import { RU_SCREEN_AREAS, ruScreenTexts } from '../../ru/screenTexts';
 import { CYRILLIC } from '../harness/checks';
-import {
-  borrowed,
-  descriptionKeys,
-  englishKeysBut,
-  exerciseIdsOf,
-  exerciseKeys,
-  type FamilyRow,
-  written,
-} from '../harness/families';
+import { borrowed, descriptionKeys, type FamilyRow, written } from '../harness/families';
 
 /** Screen keys Russian leaves to English: 22 that screens read, 8 that nothing reads. */
 export const RU_SCREEN_SHOWS_ENGLISH = [
@@ -78,8 +69,9 @@ export const RU_FAMILIES: readonly FamilyRow[] = [
     areas: RU_SCREEN_AREAS,
   }),
   written('exercise', ruExerciseTexts, {
-    // every exercise it names has its name, description and advice; the others show English
-    showsEnglish: englishKeysBut(enExerciseTexts, exerciseKeys(exerciseIdsOf(ruExerciseTexts))),
+    // every exercise has its name, description and advice but the one English names without a
+    // description or advice, which shows English whole
+    showsEnglish: ['sgibanie_ruk_na_biceps_v_naklone'],
     script: { letters: CYRILLIC, keptInEnglish: [] },
     areas: RU_EXERCISE_AREAS,
   }),
