@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+export interface WheelDragHandlers {
+  /** The user took hold of the wheel: it must not settle under the pointer. */
+  onHold: () => void;
+  /** The user let go: the wheel may settle. */
+  onRelease: () => void;
+}
+
+/**
+ * On the phone the scroll view itself turns the wheel by touch and reports holding and letting
+ * go through its drag events, so nothing more is needed here.
+ */
+export function useWheelDrag(scrollRef: RefObject<ScrollView | null>, handlers: WheelDragHandlers) {
+  void scrollRef;
+  void handlers;
+}
