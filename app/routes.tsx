@@ -76,6 +76,14 @@ export const ROUTE_TABLE: readonly { name: RouteName; path: string; element: Rea
 
 const ROUTE_OBJECTS: RouteObject[] = ROUTE_TABLE.map(({ path, element }) => ({ path, element }));
 
+/** Routes a build adds before the app starts (the end-to-end build's component gallery). */
+const addedRoutes: RouteObject[] = [];
+
+/** Adds routes to the table; call before the app starts. */
+export function addRoutes(routes: readonly RouteObject[]): void {
+  addedRoutes.push(...routes);
+}
+
 export function AppRoutes() {
-  return useRoutes(ROUTE_OBJECTS);
+  return useRoutes(addedRoutes.length === 0 ? ROUTE_OBJECTS : [...ROUTE_OBJECTS, ...addedRoutes]);
 }

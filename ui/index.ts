@@ -1,6 +1,6 @@
 /**
  * The kit's entry point: the shared components every screen is built from. `MaterialIcon`,
- * `BackButton` and `setScreen` have their own modules.
+ * `BackButton`, `setScreen` and `paramUnits` have their own modules.
  */
 export { BottomActionButton, BottomActionButtons } from './BottomActionButtons';
 export { CHART_PERIODS, ChartTimePeriods } from './ChartTimePeriods';
@@ -23,3 +23,25 @@ export { RenderImage, type RenderImageProps } from './RenderImage';
 export { TouchIcon, type TouchIconProps } from './TouchIcon';
 export { useModalBackKey } from './useModalBackKey';
 export { VideoFragment, type VideoFragmentProps } from './video/VideoFragment';
+export { CataloguePicture, DEFAULT_PICTURE, exercisePicture } from './CataloguePicture';
+export type { CataloguePictureProps, PictureAddress } from './CataloguePicture';
+export { ModalDataPicker, type ModalDataPickerProps } from './pickers/ModalDataPicker';
+export { ModalParamsPicker, type ModalParamsPickerProps } from './pickers/ModalParamsPicker';
+export { ModalTimePicker, type ModalTimePickerProps } from './pickers/ModalTimePicker';
+export { ControlPicker, type ControlPickerProps, type ControlType } from './rows/ControlPicker';
+export { DraggableList, draggableRowKey } from './rows/DraggableList';
+export type { DraggableListProps, DraggableRow, DragEndResult } from './rows/DraggableList';
+export { HeaderWithIcon, type HeaderWithIconProps } from './rows/HeaderWithIcon';
+export { IconWithText, type IconWithTextProps } from './rows/IconWithText';
+export { DropsetData, type DropInputFactory, type DropsetDataProps } from './setTables/DropsetData';
+export { PassedTrainingData, type PassedTrainingDataProps } from './setTables/PassedTrainingData';
+export {
+  SimpleExData,
+  type SimpleExDataProps,
+  type SimpleExRecord,
+} from './setTables/SimpleExData';
+export { SupersetData, type SupersetDataProps } from './setTables/SupersetData';
+export type { SuperWeightInputFactory } from './setTables/SupersetData';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
+export { SettingsModal, type SettingsModalProps } from './settings/SettingsModal';
+export { settingsOptions, type SettingType } from './settings/settingsOptions';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   ScrollView,
@@ -12,13 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  autoScrollStep,
-  dropPosition,
-  makeRoomShift,
-  reorder,
-  type RowLayout,
-} from './dragOrder';
+import { autoScrollStep, dropPosition, makeRoomShift, reorder, type RowLayout } from './dragOrder';
 
 /** What the row renderer is given for each row. */
 export interface DraggableRow<T> {
@@ -82,7 +76,12 @@ export function DraggableList<T>({
   const [active, setActive] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const layouts = useRef<RowLayout[]>([]);
-  const shifts = useRef<Animated.Value[]>([]);
+  // One offset per row while a drag moves it or makes room; a new set when rows come or go.
+  const rowCount = data.length;
+  const shifts = useMemo(
+    () => Array.from({ length: rowCount }, () => new Animated.Value(0)),
+    [rowCount],
+  );
   const scrollRef = useRef<ScrollView>(null);
   const frameRef = useRef<View>(null);
   const scrollY = useRef(0);
@@ -94,15 +93,6 @@ export function DraggableList<T>({
   useEffect(() => {
     onMoveEndRef.current = onMoveEnd;
   });
-
-  const shiftOf = (index: number): Animated.Value => {
-    let value = shifts.current[index];
-    if (value === undefined) {
-      value = new Animated.Value(0);
-      shifts.current[index] = value;
-    }
-    return value;
-  };
 
   const stopAutoScroll = useCallback(() => {
     clearInterval(autoScroll.current);
@@ -118,14 +108,14 @@ export function DraggableList<T>({
     const own = layouts.current[current.from];
     if (own === undefined) return;
     const offset = current.pageY - current.startPageY + (scrollY.current - current.startScrollY);
-    shiftOf(current.from).setValue(offset);
+    shifts[current.from]?.setValue(offset);
     const to = dropPosition(layouts.current, current.from, own.y + own.height / 2 + offset);
     current.to = to;
     layouts.current.forEach((_, index) => {
       if (index !== current.from)
-        shiftOf(index).setValue(makeRoomShift(index, current.from, to, own.height));
+        shifts[index]?.setValue(makeRoomShift(index, current.from, to, own.height));
     });
-  }, []);
+  }, [shifts]);
 
   const scrollStep = useCallback(() => {
     const current = drag.current;
@@ -140,14 +130,12 @@ export function DraggableList<T>({
     return undefined;
   }, [follow, stopAutoScroll]);
 
-  const resetShifts = () => shifts.current.forEach((value) => value.setValue(0));
-
   const finish = useCallback(
     (commit: boolean) => {
       const current = drag.current;
       drag.current = null;
       stopAutoScroll();
-      resetShifts();
+      shifts.forEach((value) => value.setValue(0));
       setActive(null);
       if (commit && current !== null && current.to !== current.from) {
         onMoveEndRef.current?.({
@@ -157,7 +145,7 @@ export function DraggableList<T>({
         });
       }
     },
-    [data, stopAutoScroll],
+    [data, shifts, stopAutoScroll],
   );
 
   const start = useCallback((index: number) => {
@@ -177,7 +165,8 @@ export function DraggableList<T>({
 
   const responder = {
     onMoveShouldSetResponderCapture: () => drag.current !== null,
-    onStartShouldSetResponderCapture: () => drag.current !== null && drag.current.startPageY !== undefined,
+    onStartShouldSetResponderCapture: () =>
+      drag.current !== null && drag.current.startPageY !== undefined,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
       const current = drag.current;
@@ -191,7 +180,10 @@ export function DraggableList<T>({
       if (current === null) return;
       current.pageY = event.nativeEvent.pageY;
       follow();
-      if (autoScroll.current === undefined && autoScrollStep(current.pageY - listTop.current, listHeight.current) !== 0)
+      if (
+        autoScroll.current === undefined &&
+        autoScrollStep(current.pageY - listTop.current, listHeight.current) !== 0
+      )
         autoScroll.current = setInterval(scrollStep, AUTO_SCROLL_MS);
     },
     onResponderRelease: () => finish(true),
@@ -207,10 +199,22 @@ export function DraggableList<T>({
     listHeight.current = event.nativeEvent.layout.height;
   };
 
-  layouts.current.length = data.length;
+  const rowLayout = useCallback((index: number, layout: RowLayout) => {
+    layouts.current[index] = layout;
+  }, []);
+
+  useEffect(() => {
+    layouts.current.length = data.length;
+  }, [data.length]);
 
   return (
-    <View ref={frameRef} style={[styles.frame, style]} testID={testID} onLayout={onFrameLayout} {...responder}>
+    <View
+      ref={frameRef}
+      style={[styles.frame, style]}
+      testID={testID}
+      onLayout={onFrameLayout}
+      {...responder}
+    >
       <ScrollView
         ref={scrollRef}
         scrollEnabled={active === null}
@@ -222,29 +226,56 @@ export function DraggableList<T>({
         contentContainerStyle={contentContainerStyle}
       >
         {data.map((item, index) => (
-          <Animated.View
+          <DraggableRowFrame
             key={draggableRowKey(index)}
-            testID={draggableRowKey(index)}
-            onLayout={(event: LayoutChangeEvent) => {
-              const { y, height } = event.nativeEvent.layout;
-              layouts.current[index] = { y, height };
-            }}
-            style={[
-              { transform: [{ translateY: shiftOf(index) }] },
-              active === index && styles.lifted,
-            ]}
-          >
-            {renderItem({
-              item,
-              index,
-              move: () => start(index),
-              moveEnd: endUnmoved,
-              isActive: active === index,
-            })}
-          </Animated.View>
+            item={item}
+            index={index}
+            shift={shifts[index]}
+            isActive={active === index}
+            renderItem={renderItem}
+            onStart={start}
+            onEndUnmoved={endUnmoved}
+            onRowLayout={rowLayout}
+          />
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+interface DraggableRowFrameProps<T> {
+  item: T;
+  index: number;
+  shift: Animated.Value | undefined;
+  isActive: boolean;
+  renderItem: (row: DraggableRow<T>) => ReactElement | null;
+  onStart: (index: number) => void;
+  onEndUnmoved: () => void;
+  onRowLayout: (index: number, layout: RowLayout) => void;
+}
+
+/** One row: where it lies is reported to the list, and it moves by its own offset. */
+function DraggableRowFrame<T>({
+  item,
+  index,
+  shift,
+  isActive,
+  renderItem,
+  onStart,
+  onEndUnmoved,
+  onRowLayout,
+}: DraggableRowFrameProps<T>) {
+  return (
+    <Animated.View
+      testID={draggableRowKey(index)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { y, height } = event.nativeEvent.layout;
+        onRowLayout(index, { y, height });
+      }}
+      style={[{ transform: [{ translateY: shift ?? 0 }] }, isActive && styles.lifted]}
+    >
+      {renderItem({ item, index, move: () => onStart(index), moveEnd: onEndUnmoved, isActive })}
+    </Animated.View>
   );
 }
 

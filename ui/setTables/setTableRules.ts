@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { toNumber } from '../../catalogues/toNumber';
-import type { NumberLike, SimpleEntryType } from '../../store/types';
+import type { SimpleEntryType } from '../../store/types';
 import { localize } from '../../texts/localize';
 
 /** The first three characters of a text: the set tables' row labels ("Kg", "lbs", "rep"). */
@@ -11,7 +11,10 @@ export function shortLabel(text: string): string {
 
 /** Every word's first letter in upper case, the other letters as they are ("step one" → "Step One"). */
 export function startCase(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/gu,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 /** A simple entry shows its weight row when it is done with a weight: typed "weight", or untyped. */
@@ -31,7 +34,8 @@ export function simpleRepsLabel(type: SimpleEntryType | string | undefined): str
 
 /** A simple entry's cell: the stored value as it is, 0 for an absent, empty or zero value. */
 export function simpleCellText(value: unknown): string {
-  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? '0' : String(value);
+  if (typeof value === 'number')
+    return value === 0 || !Number.isFinite(value) ? '0' : String(value);
   if (typeof value === 'string') return value.trim() === '' ? '0' : value;
   return '0';
 }

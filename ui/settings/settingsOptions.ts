@@ -71,7 +71,9 @@ export function activityTypeText(type: number): string {
 export function optionText(settingType: SettingType, index: number): string {
   if (settingType === 'activity') {
     const option = settingsOptions.activity[index];
-    return option === undefined ? '' : `${activityTypeText(option.type)}: ${localize(option.label)}`;
+    return option === undefined
+      ? ''
+      : `${activityTypeText(option.type)}: ${localize(option.label)}`;
   }
   const option = settingsOptions[settingType][index];
   return option === undefined ? '' : localize(option.label);

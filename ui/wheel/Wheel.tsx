@@ -173,10 +173,7 @@ export const Wheel = memo(function Wheel({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <View
-        pointerEvents="none"
-        style={[styles.band, { top: padding, height: rowHeight }]}
-      />
+      <View pointerEvents="none" style={[styles.band, { top: padding, height: rowHeight }]} />
       <ScrollView
         ref={scrollRef}
         testID={testID === undefined ? undefined : `${testID}-scroll`}

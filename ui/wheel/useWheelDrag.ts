@@ -1,12 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-export interface WheelDragHandlers {
-  /** The user took hold of the wheel: it must not settle under the pointer. */
-  onHold: () => void;
-  /** The user let go: the wheel may settle. */
-  onRelease: () => void;
-}
+import type { WheelDragHandlers } from './wheelDragHandlers';
 
 /**
  * On the phone the scroll view itself turns the wheel by touch and reports holding and letting

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { WheelDragHandlers } from './useWheelDrag';
+import type { WheelDragHandlers } from './wheelDragHandlers';
 
 type ScrollableNode = HTMLElement;
 
