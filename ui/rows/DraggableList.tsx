@@ -85,6 +85,7 @@ export function DraggableList<T>({
   const scrollRef = useRef<ScrollView>(null);
   const frameRef = useRef<View>(null);
   const scrollY = useRef(0);
+  const pressY = useRef<number | undefined>(undefined);
   const listTop = useRef(0);
   const listHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -158,20 +159,30 @@ export function DraggableList<T>({
     setActive(index);
   }, []);
 
-  /** A drag the pointer never carried ends where it began. */
+  /**
+   * A drag the pointer never carried ends where it began. The check waits a turn: when the list
+   * takes the pointer over from the row, the browser ends the row's touch before it hands the
+   * pointer to the list, and that is no release.
+   */
   const endUnmoved = useCallback(() => {
-    if (drag.current !== null && drag.current.startPageY === undefined) finish(false);
+    setTimeout(() => {
+      if (drag.current !== null && drag.current.startPageY === undefined) finish(false);
+    }, 0);
   }, [finish]);
 
   const responder = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      // Where the finger went down: the row is carried from there, not from where the list
+      // took the pointer over (a few points further on).
+      pressY.current = event.nativeEvent.pageY;
+      return drag.current !== null && drag.current.startPageY !== undefined;
+    },
     onMoveShouldSetResponderCapture: () => drag.current !== null,
-    onStartShouldSetResponderCapture: () =>
-      drag.current !== null && drag.current.startPageY !== undefined,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
       const current = drag.current;
       if (current === null) return;
-      current.startPageY = event.nativeEvent.pageY;
+      current.startPageY = pressY.current ?? event.nativeEvent.pageY;
       current.pageY = event.nativeEvent.pageY;
       current.startScrollY = scrollY.current;
     },

@@ -46,6 +46,12 @@ export interface EditableCellProps {
   testID?: string;
 }
 
+/** Keeps a tap on a field from reaching the block's own tap, by touch and by the browser's click. */
+const KEEP_TAP = {
+  onStartShouldSetResponder: () => true,
+  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+} as object;
+
 function valueText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
@@ -59,7 +65,7 @@ export function EditableCell({ value, onChangeText, onFocus, onBlur, testID }: E
   const [typed, setTyped] = useState<string | null>(null);
   return (
     // Takes the touch, so typing into the field never counts as a tap on the block around it.
-    <View style={[styles.cell, styles.editable]} onStartShouldSetResponder={() => true}>
+    <View style={[styles.cell, styles.editable]} {...KEEP_TAP}>
       <CustomInput
         testID={testID}
         keyboardType="numeric"

@@ -170,6 +170,7 @@ export const Wheel = memo(function Wheel({
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ text: rows[middle] ?? '' }}
+      aria-valuetext={rows[middle] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
