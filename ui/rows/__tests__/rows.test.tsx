@@ -152,7 +152,9 @@ describe('DraggableList', () => {
       list.props.onResponderMove({ nativeEvent: { pageY: 130 } });
     });
     fireEvent(screen.getByText('0:Squat (lifted)'), 'pressOut');
-    act(() => list.props.onResponderRelease({ nativeEvent: { pageY: 130 } }));
+    act(() => {
+      list.props.onResponderRelease({ nativeEvent: { pageY: 130 } });
+    });
     expect(onMoveEnd).toHaveBeenCalledTimes(1);
     expect(onMoveEnd.mock.calls[0]?.[0]).toEqual({
       data: ['Bench', 'Row', 'Squat', 'Press'],
