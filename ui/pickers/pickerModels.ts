@@ -1,5 +1,5 @@
 import { BUILT_IN_PARAM_UNITS } from '../../actions/paramActions';
-import { localize } from '../../texts/localize';
+import { localize, localizeKey } from '../../texts/localize';
 
 /**
  * The wheels of a picker for one value: the rows of each wheel, where each wheel starts, and how
@@ -156,8 +156,8 @@ export function paramsPickerTitle(
       return `${localize('height')}/${length}`;
     default:
       return isParamUnitKey(pickerType)
-        ? `${localize(header ?? '')}/${length}`
-        : `${header ?? ''}/${localize(customParamMeasure ?? '')}`;
+        ? `${localizeKey(header ?? '')}/${length}`
+        : `${header ?? ''}/${localizeKey(customParamMeasure ?? '')}`;
   }
 }
 

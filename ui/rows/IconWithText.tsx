@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { localize } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 import { CustomIcon } from '../CustomIcon';
 import { CustomText } from '../CustomText';
 import { colors } from '../styles/colors';
@@ -27,7 +27,9 @@ export function IconWithText({ icon, title, onPress, activeItem }: IconWithTextP
       onPress={onPress}
     >
       <CustomIcon name={icon} size={24} style={{ color: active ? colors.RED : '#616161' }} />
-      <CustomText style={[styles.caption, active && styles.active]}>{localize(title)}</CustomText>
+      <CustomText style={[styles.caption, active && styles.active]}>
+        {localizeKey(title)}
+      </CustomText>
     </TouchableOpacity>
   );
 }

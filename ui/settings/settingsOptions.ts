@@ -1,6 +1,6 @@
 import type { StorageActions } from '../../app/storageActions';
 import type { Gender, Measurements, TrainingGoal } from '../../store/types';
-import { getLangList, localize, setLang } from '../../texts/localize';
+import { getLangList, localize, localizeKey, setLang, type TextKey } from '../../texts/localize';
 
 /** One row of the choice sheet: the text key it shows and the value a tap stores. */
 export interface SettingsOption<V> {
@@ -54,7 +54,7 @@ export const settingsOptions: SettingsOptions = {
 };
 
 /** The sheet's title key of each setting. */
-export const SETTING_TITLES: Record<SettingType, string> = {
+export const SETTING_TITLES: Record<SettingType, TextKey> = {
   gender: 'gender',
   activity: 'activity_type',
   goal: 'training_goal',
@@ -73,10 +73,10 @@ export function optionText(settingType: SettingType, index: number): string {
     const option = settingsOptions.activity[index];
     return option === undefined
       ? ''
-      : `${activityTypeText(option.type)}: ${localize(option.label)}`;
+      : `${activityTypeText(option.type)}: ${localizeKey(option.label)}`;
   }
   const option = settingsOptions[settingType][index];
-  return option === undefined ? '' : localize(option.label);
+  return option === undefined ? '' : localizeKey(option.label);
 }
 
 /** How many rows a setting offers. */

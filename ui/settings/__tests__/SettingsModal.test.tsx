@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { bindStorageActions } from '../../../app/storageActions';
 import { rootReducer } from '../../../store/rootReducer';
-import { curLang, localize, setLang } from '../../../texts/localize';
+import { curLang, localize, localizeKey, setLang } from '../../../texts/localize';
 import { installKitServices } from '../../__tests__/kitHarness';
 import { SettingsModal } from '../SettingsModal';
 import { settingsOptions, type SettingType } from '../settingsOptions';
@@ -108,7 +108,7 @@ describe('SettingsModal', () => {
 
 function localizeIn(language: string, key: string): string {
   setLang(language);
-  const text = localize(key);
+  const text = localizeKey(key);
   setLang('en');
   return text;
 }
