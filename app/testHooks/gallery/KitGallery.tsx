@@ -232,7 +232,7 @@ function RowsSection() {
       <ControlPicker text="Plain row" subText="" iconName="information-outline" iconNotCustom />
       <CustomText testID="rows-presses">{`presses ${presses}`}</CustomText>
       <View style={styles.iconRow}>
-        {['superset', 'dropset', 'fitness_center'].map((icon) => (
+        {['standard', 'dropset', 'type_bodyweight'].map((icon) => (
           <IconWithText
             key={icon}
             icon={icon}
