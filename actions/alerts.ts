@@ -1,5 +1,6 @@
 import type { AlertButton } from '../services/alerts/AlertService';
 import { getServices } from '../services/registry';
+import { buildSettings } from '../services/buildSettings';
 import { localize, type TextKey } from '../texts/localize';
 
 /** A modal alert described by text keys; every text is looked up before it is shown. */
@@ -41,4 +42,26 @@ export function showAlert(request: AlertRequest): void {
 /** Shows a text as a short toast, exactly as given (it is not looked up). */
 export function showToast(text: string): void {
   getServices().alerts.showToast(text);
+}
+
+/**
+ * Shows one modal alert whose texts are already what the user reads: fixed English texts and
+ * names the user typed, which a lookup would turn into a blank. Buttons are drawn in the order
+ * given (cancel, optional, confirm).
+ */
+export function showTextAlert(
+  title: string,
+  message: string,
+  buttons: readonly AlertButton[],
+): void {
+  getServices().alerts.showAlert(title, message, buttons);
+}
+
+/** The alert of a state the app should never reach, asking the user to write to support. */
+export function showSomethingWrongAlert(): void {
+  showTextAlert(
+    'SOMETHING WRONG',
+    `If you see this message please write to ${buildSettings.supportMail} where did you got this error so we could fix it.`,
+    [{ text: 'OK', style: 'cancel' }],
+  );
 }
