@@ -5,6 +5,7 @@
  *
  * The pictures are committed; run this after changing a drawing. */
 const { execFileSync } = require('node:child_process');
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -15,9 +16,45 @@ const PICTURES = [
   ['illustration1.svg', 'assets/images/workouts/illustration1.png'],
   ['illustration3.svg', 'assets/images/workouts/illustration3.png'],
   ['double.svg', 'assets/images/ferrox/double.png'],
+  ['cup.svg', 'assets/anim/cup.webp'],
 ];
 
 const chromium = process.env.CHROMIUM_PATH || 'chromium';
+
+/** Encodes a PNG as WebP through a canvas of headless Chromium (its page prints the data). */
+function toWebp(png, target) {
+  const data = fs.readFileSync(png).toString('base64');
+  const page = path.join(work, 'webp.html');
+  fs.writeFileSync(
+    page,
+    `<html><body><script>
+      const image = new Image();
+      image.onload = () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        canvas.getContext('2d').drawImage(image, 0, 0);
+        document.body.textContent = canvas.toDataURL('image/webp', 0.9);
+      };
+      image.src = 'data:image/png;base64,${data}';
+    </script></body></html>`,
+  );
+  const dom = execFileSync(
+    chromium,
+    [
+      '--headless',
+      '--disable-gpu',
+      '--no-sandbox',
+      '--virtual-time-budget=5000',
+      '--dump-dom',
+      `file://${page}`,
+    ],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'ignore'] },
+  );
+  const [, encoded] = /data:image\/webp;base64,([A-Za-z0-9+/=]+)/.exec(dom) ?? [];
+  if (!encoded) throw new Error(`Chromium wrote no WebP for ${png}`);
+  fs.writeFileSync(target, Buffer.from(encoded, 'base64'));
+}
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
 
 for (const [drawing, picture] of PICTURES) {
@@ -30,6 +67,8 @@ for (const [drawing, picture] of PICTURES) {
   );
   const target = path.join(root, picture);
   fs.mkdirSync(path.dirname(target), { recursive: true });
+  // WebP pictures are drawn as PNG first and then encoded by the browser itself.
+  const shot = picture.endsWith('.webp') ? path.join(work, `${drawing}.png`) : target;
   execFileSync(
     chromium,
     [
@@ -39,11 +78,12 @@ for (const [drawing, picture] of PICTURES) {
       '--hide-scrollbars',
       '--default-background-color=00000000',
       `--window-size=${width},${height}`,
-      `--screenshot=${target}`,
+      `--screenshot=${shot}`,
       `file://${page}`,
     ],
     { stdio: 'ignore' },
   );
+  if (shot !== target) toWebp(shot, target);
   console.log(`${drawing} → ${picture}`);
 }
 fs.rmSync(work, { recursive: true, force: true });

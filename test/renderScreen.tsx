@@ -19,6 +19,8 @@ export interface RenderScreenOptions {
   store?: ReturnType<typeof makeTestStore>;
   /** The path the screen is opened at; "/" by default. */
   path?: string;
+  /** Paths standing before it in the route history (a back step returns to them). */
+  before?: string[];
   /** Services to use in place of the in-memory ones (a fresh in-memory set is installed). */
   services?: Partial<AppServices>;
 }
@@ -43,7 +45,7 @@ function patternOf(path: string): string {
  */
 export function renderScreen(
   element: ReactElement,
-  { state, store, path = '/', services }: RenderScreenOptions = {},
+  { state, store, path = '/', before = [], services }: RenderScreenOptions = {},
 ): RenderedScreen {
   const installed = services ? installTestServices(services) : testServices();
   const screenStore = store ?? makeTestStore(state);
@@ -54,7 +56,11 @@ export function renderScreen(
   }
   const view = render(
     <Provider store={screenStore}>
-      <MemoryRouter initialEntries={[path]} future={ROUTER_FUTURE}>
+      <MemoryRouter
+        initialEntries={[...before, path]}
+        initialIndex={before.length}
+        future={ROUTER_FUTURE}
+      >
         <PaperProvider theme={paperTheme}>
           <Routes>
             <Route path={patternOf(path)} element={element} />

@@ -56,3 +56,10 @@ export const paperTheme: MD3Theme = {
 export const theme = { colors, spacing, fontSizes, radii, paper: paperTheme } as const;
 
 export type AppTheme = typeof theme;
+
+/** Colours of single marks outside the palette: the done day's check, the confirming green, the date chip. */
+export const accentColors = {
+  DONE_CHECK: '#9ccc65',
+  CONFIRM_GREEN: '#4caf50',
+  CHIP_GREY: '#EEEEEE',
+} as const;

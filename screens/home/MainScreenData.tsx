@@ -10,16 +10,34 @@ import type { HomeProps } from './homeProps';
 export const HOME_TABS = ['flash', 'chart-line-variant', 'fire', 'settings'] as const;
 
 /**
- * The home screen frame until its tabs are built: the active tab's name above the bar of four
- * tabs; a tap on another tab makes it the active one.
+ * The home screen frame until its tabs are built: the active tab's name and links to the current
+ * program's days and to the programs, above the bar of four tabs; a tap on another tab makes it
+ * the active one.
  */
-export function MainScreenData({ activeTab, storageActions }: HomeProps) {
+export function MainScreenData({ activeTab, storageActions, history }: HomeProps) {
   const active = activeTab ?? 0;
   return (
     <View style={styles.screen} testID="screen-MainScreenData">
       <View style={styles.body}>
         <Text style={styles.name}>MainScreenData</Text>
         <Text testID="active-tab">{HOME_TABS[active]}</Text>
+        {/* Ways into the program screens until the main tab's blocks are built. */}
+        <Pressable
+          accessibilityRole="link"
+          testID="home-link-program-days"
+          style={styles.link}
+          onPress={() => history.pushRoute('ProgramDaysList')}
+        >
+          <Text style={styles.linkText}>{localize('program_progress')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          testID="home-link-programs"
+          style={styles.link}
+          onPress={() => history.pushRoute('ProgramsList')}
+        >
+          <Text style={styles.linkText}>{localize('programs')}</Text>
+        </Pressable>
       </View>
       <View style={styles.tabBar}>
         {HOME_TABS.map((icon, index) => (
@@ -44,6 +62,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: fontSizes.heading, color: colors.BLACK, marginBottom: spacing.m },
+  link: { marginTop: spacing.l, paddingVertical: spacing.s, paddingHorizontal: spacing.l },
+  linkText: { fontSize: fontSizes.title, color: colors.RED },
   tabBar: { flexDirection: 'row', borderTopWidth: 1, borderColor: colors.GREY },
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
 });
