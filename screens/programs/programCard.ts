@@ -3,7 +3,7 @@ import { dayTitleKey, programGoals, programLength } from '../../catalogues/progr
 import { getFormattedTime } from '../../actions/calculations/durations';
 import { wordEnd } from '../../actions/calculations/plural';
 import type { ExerciseEntry, Program, ProgramDay, SimpleEntry } from '../../store/types';
-import { localize } from '../../texts/localize';
+import { localize, localizeKey } from '../../texts/localize';
 import { lowerWords } from './textWords';
 
 /** "1 Week", "8 Weeks": the program's length with its plural word. */
@@ -17,7 +17,7 @@ export function durationText(program: Pick<Program, 'length'>): string {
 export function tagChips(program: Pick<Program, 'tags'>): string[] {
   return programGoals(program)
     .filter((key) => key !== '')
-    .map((key) => lowerWords(localize(key)));
+    .map((key) => lowerWords(localizeKey(key)));
 }
 
 /** "Day 3. " : the label a day card starts with. */
@@ -36,7 +36,7 @@ export function cardDayTitle(
 ): string {
   if (program.custom === true)
     return `${dayLabel(dayNumber)}${'descr' in day ? (day.descr ?? '') : ''}`;
-  return `${localize('day')} ${dayNumber}. ${localize(dayTitleKey(program.sku, dayNumber))}`;
+  return `${localize('day')} ${dayNumber}. ${localizeKey(dayTitleKey(program.sku, dayNumber))}`;
 }
 
 /**

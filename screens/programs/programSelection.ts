@@ -7,7 +7,7 @@ import type {
   NumberLike,
   Program,
 } from '../../store/types';
-import { localize } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 
 /** A program the preview can select: a catalogue or custom record, or one shared on the wall. */
 export type SelectableProgram = ActiveProgram | CommunityWorkout;
@@ -104,5 +104,5 @@ export function selectedDayEntries(
 
 /** The name of the current program in the change question: a custom name as typed, else its text. */
 export function currentProgramName(current: ActiveProgram): string {
-  return current.custom === true ? current.sku : localize(current.sku);
+  return current.custom === true ? current.sku : localizeKey(current.sku);
 }

@@ -2,7 +2,7 @@ import { getFormattedTime } from '../../actions/calculations/durations';
 import { dayTitleKey } from '../../catalogues/programRules';
 import { toNumber } from '../../catalogues/toNumber';
 import type { ActiveProgram, EmptyRecord, NumberLike, Program } from '../../store/types';
-import { localize } from '../../texts/localize';
+import { localize, localizeKey } from '../../texts/localize';
 import { lowerWords } from './textWords';
 
 /** A program of the training preview: the reserve, one-off, repeated or current record. */
@@ -89,7 +89,7 @@ export function previewTitle(
     if (day === undefined) return program.sku;
     return typeof day.descr === 'string' ? day.descr : '';
   }
-  return localize(dayTitleKey(program.sku, dayNumber));
+  return localizeKey(dayTitleKey(program.sku, dayNumber));
 }
 
 /** A program of more than one day shows the day's number beside the title. */
@@ -104,7 +104,7 @@ export function previewTags(program: PreviewProgram): string[] {
   const keys = typeof tags === 'string' ? [tags] : Array.isArray(tags) ? tags : [];
   return keys
     .filter((key): key is string => typeof key === 'string' && key !== '')
-    .map((key) => lowerWords(localize(key)));
+    .map((key) => lowerWords(localizeKey(key)));
 }
 
 /** "REST: 01:30"; nothing for no rest. */

@@ -12,7 +12,7 @@ import type {
   ProgramDay,
   WorkoutHistoryRecord,
 } from '../../store/types';
-import { localize } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 
 /** Monday 00:00:00.000 of the ISO week that holds `nowMs`, in local time. */
 export function startOfIsoWeekMs(nowMs: number): number {
@@ -59,7 +59,7 @@ export function currentDayTitle(
   dayNumber: number,
 ): string | undefined {
   if (program.custom === true) return isRestDay(day) ? undefined : day.descr;
-  return localize(dayTitleKey(program.sku, dayNumber));
+  return localizeKey(dayTitleKey(program.sku, dayNumber));
 }
 
 /** One card of the current program's day list. */

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeActiveProgram, makeDay, makeHistoryRecord } from '../../../actions/__tests__/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
-import { localize } from '../../../texts/localize';
+import { ProgramDaysList } from '../ProgramDaysList';
+import { localizeKey } from '../../../texts/localize';
 
 const RUN = 1_700_000_000_000;
 const program = makeActiveProgram({
@@ -15,8 +16,8 @@ const program = makeActiveProgram({
     day3: makeDay([{ name: 'squat', sets: [8, 8] }], { resttime: 90 }),
   },
 });
-const day1Title = localize('trehdnevnaya_programma_trenirovok_day1');
-const day3Title = localize('trehdnevnaya_programma_trenirovok_day3');
+const day1Title = localizeKey('trehdnevnaya_programma_trenirovok_day1');
+const day3Title = localizeKey('trehdnevnaya_programma_trenirovok_day3');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2024, 6, 10, 15), doNotFake: ['nextTick', 'setImmediate'] });
@@ -28,8 +29,9 @@ function open(
     makeHistoryRecord({ uid: RUN, date: Date.UTC(2024, 6, 9, 18), trainingName: day1Title }),
   ],
 ) {
-  return renderScreen(null, {
-    entries: ['/', '/program-days'],
+  return renderScreen(<ProgramDaysList />, {
+    path: '/program-days',
+    before: ['/'],
     state: { data: { current_program: program, workouts_history: history } },
   });
 }
@@ -50,13 +52,13 @@ test('the days in stored order, this week’s done day with its check and chip',
 test('a day tap keeps the program and the day for the preview; a rest day does nothing', () => {
   const view = open();
   fireEvent.press(screen.getByTestId('program-day-2'));
-  expect(view.where()).toBe('/program-days');
+  expect(view.path()).toBe('/program-days');
   fireEvent.press(screen.getByTestId('program-day-3'));
   const { workout, temp } = view.store.getState();
   expect(workout.reserveProgram).toEqual(program);
   expect(workout.trainingPreviewExData).toEqual([{ name: 'squat', sets: [8, 8] }]);
   expect(temp.dayPreviewNumber).toBe(3);
-  expect(view.where()).toBe('/training-preview/:true');
+  expect(view.path()).toBe('/training-preview/:true');
 });
 
 test('a complete week congratulates at each opening until closed', () => {
@@ -79,26 +81,27 @@ test('remove asks, then clears the program and the crash copy and goes home', ()
     title: 'Confirm program remove',
     buttons: ['Cancel', 'OK'],
   });
-  view.pressAlert('Cancel');
+  act(() => view.services.alerts.press('Cancel'));
   expect(view.store.getState().data.current_program).toEqual(program);
   fireEvent.press(screen.getByTestId('page-header-right'));
-  view.pressAlert('OK');
+  act(() => view.services.alerts.press('OK'));
   expect(view.store.getState().data.current_program).toEqual({});
   expect(view.store.getState().data.reserveProgramData).toEqual({});
-  expect(view.where()).toBe('/');
+  expect(view.path()).toBe('/');
 });
 
-test('the back key and the header arrow go home', () => {
-  const view = renderScreen(null, {
-    entries: ['/', '/programs', '/program-days'],
+test('the back key goes home past the screens between', () => {
+  const view = renderScreen(<ProgramDaysList />, {
+    path: '/program-days',
+    before: ['/', '/programs'],
     state: { data: { current_program: program } },
   });
-  view.pressBack();
-  expect(view.where()).toBe('/');
+  act(() => void view.services.backKey.press());
+  expect(view.path()).toBe('/');
 });
 
 test('with no program current only the header shows', () => {
-  renderScreen(null, { entries: ['/', '/program-days'] });
+  renderScreen(<ProgramDaysList />, { path: '/program-days' });
   expect(screen.getByText('Program progress')).toBeTruthy();
   expect(screen.queryByTestId('current-program')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { makeActiveProgram, makeDay, makeProgram } from '../../../actions/__tests__/fixtures';
 import { MemoryAlertService } from '../../../services/alerts/MemoryAlertService';
 import type { ActiveProgram, ExerciseEntry, Program } from '../../../store/types';
-import { localize } from '../../../texts/localize';
+import { localizeKey } from '../../../texts/localize';
 import {
   previewBackStep,
   startTraining,
@@ -79,7 +79,7 @@ describe('the preview header for each opener', () => {
       current,
       3,
       false,
-      localize('trehdnevnaya_programma_trenirovok_day3'),
+      localizeKey('trehdnevnaya_programma_trenirovok_day3'),
       true,
       'REST: 01:30',
     ],
@@ -88,7 +88,7 @@ describe('the preview header for each opener', () => {
       oneDay,
       null,
       false,
-      localize('super_trenirovka_ruk_day1'),
+      localizeKey('super_trenirovka_ruk_day1'),
       false,
       'REST: 00:45',
     ],
