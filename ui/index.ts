@@ -45,3 +45,4 @@ export type { SuperWeightInputFactory } from './setTables/SupersetData';
 export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
 export { SettingsModal, type SettingsModalProps } from './settings/SettingsModal';
 export { settingsOptions, type SettingType } from './settings/settingsOptions';
+export { useKeyboardClosed } from './useKeyboardClosed';
