@@ -66,8 +66,8 @@ describe('route table', () => {
     ['/training-chart', 'TrainingChartScreen', { category: 'calories' }],
     ['/training-chart/time', 'TrainingChartScreen', { category: 'time' }],
     ['/training-preview', 'TrainingPreview', {}],
-    ['/training-preview/calendar', 'TrainingPreview', { backRoute: 'calendar' }],
-    ['/training-preview/:true', 'TrainingPreview', { backRoute: ':true' }],
+    ['/training-preview/calendar', 'TrainingPreview', {}],
+    ['/training-preview/:true', 'TrainingPreview', {}],
     ['/training-day/1', 'TrainingDayScreen', { dayNum: '1' }],
     ['/water_balance', 'WaterBalance', {}],
   ])('%s draws %s', (path, name, params) => {
@@ -171,9 +171,9 @@ describe('named routes', () => {
       <>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.pushRoute('TrainingPreview', { backRoute: ':true' })}
+          onPress={() => navigation.pushRoute('TrainingChartScreen', { category: 'time' })}
         >
-          <Text>preview</Text>
+          <Text>chart</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -187,9 +187,9 @@ describe('named routes', () => {
 
   it('pushes and replaces by name, and the screen reads its parameters back', () => {
     draw('/week', <NamedPusher />);
-    fireEvent.press(screen.getByText('preview'));
-    expect(screen.getByTestId('where').props.children).toBe('/training-preview/:true');
-    expect(screen.getByTestId('param-backRoute').props.children).toBe('backRoute: :true');
+    fireEvent.press(screen.getByText('chart'));
+    expect(screen.getByTestId('where').props.children).toBe('/training-chart/time');
+    expect(screen.getByTestId('param-category').props.children).toBe('category: time');
     fireEvent.press(screen.getByText('day two'));
     expect(screen.getByTestId('screen-TrainingDayScreen')).toBeTruthy();
     // The replaced entry is gone: one step back is the week again.

@@ -8,7 +8,7 @@ import { localize } from '../../../texts/localize';
 import { CustomIcon, CustomInput, CustomText, TouchIcon } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { fontSizes, spacing } from '../../../ui/theme';
-import { ExercisePicture } from '../standIns/ExercisePicture';
+import { CataloguePicture, exercisePicture } from '../standIns/CataloguePicture';
 
 export interface SimpleExRowProps {
   entry: PlanEntry;
@@ -72,7 +72,7 @@ export function SimpleExRow(props: SimpleExRowProps) {
         style={styles.head}
         onPress={props.onToggle}
       >
-        <ExercisePicture name={entry.name} style={styles.picture} />
+        <CataloguePicture picture={exercisePicture(entry.name)} style={styles.picture} />
         <CustomText style={styles.name}>{exerciseDisplayName(entry.name)}</CustomText>
         <CustomText style={styles.count}>{`x${sets.length}`}</CustomText>
         <CustomIcon

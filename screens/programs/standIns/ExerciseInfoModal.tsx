@@ -4,7 +4,7 @@ import { localize, localizeKey } from '../../../texts/localize';
 import { CustomText, FooterButton, PageHeader, useModalBackKey } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { fontSizes, spacing } from '../../../ui/theme';
-import { ExercisePicture } from './ExercisePicture';
+import { CataloguePicture, exercisePicture } from './CataloguePicture';
 
 // Stand-in for the kit's ExInfoModal until it lands: name, picture, description and advice.
 export interface ExerciseInfoModalProps {
@@ -30,7 +30,7 @@ export function ExerciseInfoModal({ modal, exName, onClose }: ExerciseInfoModalP
         />
         <ScrollView contentContainerStyle={styles.body}>
           <CustomText style={styles.name}>{localizeKey(exName)}</CustomText>
-          <ExercisePicture name={exName} style={styles.picture} />
+          <CataloguePicture picture={exercisePicture(exName)} style={styles.picture} />
           {description ? <CustomText style={styles.text}>{description}</CustomText> : null}
           {advice ? (
             <>
