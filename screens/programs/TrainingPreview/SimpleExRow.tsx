@@ -155,7 +155,12 @@ const styles = StyleSheet.create({
   timeBadge: { backgroundColor: colors.RED },
   timeBadgeText: { color: colors.WHITE, fontSize: fontSizes.small },
   weight: { flexDirection: 'row', alignItems: 'center', width: 150 },
-  input: { width: 70, marginHorizontal: spacing.xs },
+  input: {
+    width: 70,
+    marginHorizontal: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GREY,
+  },
   unit: { fontSize: fontSizes.small },
   info: { color: colors.GREY },
 });
