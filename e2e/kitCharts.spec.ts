@@ -93,3 +93,45 @@ test('offline the picture carries the note; a tap after reconnecting brings the 
   await video.getByTestId('video-picture').click();
   await expect(page.locator('iframe[data-testid="video-player"]')).toHaveCount(1);
 });
+
+test("a year of an exercise's workouts scrolls sideways under its figures", async ({ page }) => {
+  await openGallery(page, 'exercise');
+  const strip = page.getByTestId('ex-chart-strip');
+  const widths = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  // 365 bars at the 24th part of the window each.
+  expect(widths.scroll).toBeGreaterThan(widths.client * 10);
+  const firstLabel = strip.getByText(/^\d\d\.\d\d\.\d{4}$/).first();
+  const before = (await firstLabel.boundingBox())?.x ?? 0;
+  await strip.hover();
+  await page.mouse.wheel(1200, 0);
+  await expect
+    .poll(async () => (await firstLabel.boundingBox())?.x ?? 0)
+    .toBeLessThan(before - 600);
+  await expect(page.getByText('Work weight/Kg')).toBeVisible();
+  await expect(page.getByTestId('ex-stat-value-max_weight_sum')).toHaveText('1.5');
+});
+
+test('the information of a catalogue exercise: picture with play icon, statistics tab, pick mode', async ({
+  page,
+}) => {
+  await openGallery(page, 'info');
+  await page.getByTestId('open-info-weight').click();
+  const modal = page.getByTestId('ex-info-modal');
+  await expect(modal.getByTestId('ex-info-name')).toHaveText('Standing Military Press');
+  await expect(modal.getByTestId('video-play')).toBeVisible();
+  await expect(modal.getByText('Advice', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Exercises stats' }).click();
+  await expect(modal.getByText('Total lifted weights/t')).toBeVisible();
+  await modal.getByTestId('ex-info-close-icon').click();
+  await expect(modal).toHaveCount(0);
+
+  await page.getByTestId('open-info-count').click();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.getByTestId('ex-info-close').click();
+  await expect(page.getByTestId('ex-info-modal')).toHaveCount(0);
+
+  await page.getByTestId('open-info-pick').click();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.getByText('add', { exact: true }).click();
+  await expect(page.getByTestId('picked-exercise')).toHaveText('gym_shtangi_stoya');
+});

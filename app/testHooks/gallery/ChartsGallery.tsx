@@ -1,14 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocation } from 'react-router';
 
+import { getExercise } from '../../../catalogues/exerciseCatalogue';
 import { ChartTimePeriods, type ChartPeriod } from '../../../ui/ChartTimePeriods';
 import { LineChart } from '../../../ui/charts/LineChart';
 import { CustomText } from '../../../ui/CustomText';
+import { ExChart } from '../../../ui/ExChart';
+import { ExInfoModal } from '../../../ui/exInfo/ExInfoModal';
 import { MusclesChart } from '../../../ui/MusclesChart';
 import { colors } from '../../../ui/styles/colors';
 import { VideoFragment } from '../../../ui/video/VideoFragment';
-import { GALLERY_VIDEO, GALLERY_WORKOUT, galleryStats, yearOfPoints } from './chartGalleryFixtures';
+import {
+  GALLERY_EXERCISE,
+  GALLERY_VIDEO,
+  GALLERY_WORKOUT,
+  galleryStats,
+  galleryWorkouts,
+  yearOfPoints,
+} from './chartGalleryFixtures';
 
 /** The gallery's path: "/kit-gallery/<section>". */
 export const GALLERY_PATH = '/kit-gallery/';
@@ -75,9 +85,69 @@ function VideoSection() {
   );
 }
 
+function ExerciseSection() {
+  const [now] = useState(() => Date.now());
+  return (
+    <View style={styles.exChart}>
+      <ExChart
+        chartEx={GALLERY_EXERCISE}
+        exerciseStats={galleryStats(now)}
+        workoutsHistory={galleryWorkouts(now)}
+        measure={1}
+      />
+    </View>
+  );
+}
+
+/** The exercises the information can be opened for: weights, a counted one, and pick mode. */
+const INFO_CASES = [
+  { id: 'info-weight', exName: GALLERY_EXERCISE, pick: false },
+  { id: 'info-count', exName: 'otgymaniya_ot_lavki_szadi', pick: false },
+  { id: 'info-pick', exName: GALLERY_EXERCISE, pick: true },
+] as const;
+
+function InfoSection() {
+  const [now] = useState(() => Date.now());
+  const [open, setOpen] = useState<(typeof INFO_CASES)[number] | null>(null);
+  const [picked, setPicked] = useState('');
+  return (
+    <Section title="exercise information">
+      {INFO_CASES.map((entry) => (
+        <TouchableOpacity
+          key={entry.id}
+          testID={`open-${entry.id}`}
+          style={styles.button}
+          onPress={() => setOpen(entry)}
+        >
+          <CustomText style={styles.buttonText}>{entry.id}</CustomText>
+        </TouchableOpacity>
+      ))}
+      <CustomText testID="picked-exercise">{picked}</CustomText>
+      {open ? (
+        <ExInfoModal
+          modal
+          exName={open.exName}
+          customExPick={open.pick}
+          handleCustomExPick={(id) => {
+            setPicked(id);
+            setOpen(null);
+          }}
+          onClose={() => setOpen(null)}
+          chartEx={getExercise(open.exName) ?? null}
+          exerciseStats={galleryStats(now)}
+          workoutsHistory={galleryWorkouts(now)}
+          measure={1}
+        />
+      ) : null}
+    </Section>
+  );
+}
+
 const SECTIONS: Record<string, () => ReactNode> = {
   charts: () => <ChartsSection />,
   video: () => <VideoSection />,
+  exercise: () => <ExerciseSection />,
+  info: () => <InfoSection />,
 };
 
 /**
@@ -101,4 +171,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 16, backgroundColor: colors.WHITE, padding: 8 },
   title: { fontSize: 12, marginBottom: 4 },
   videoArea: { height: 260 },
+  exChart: { height: 800 },
+  button: { padding: 12, marginBottom: 8, backgroundColor: colors.DARK_GREY, borderRadius: 4 },
+  buttonText: { color: colors.WHITE },
 });

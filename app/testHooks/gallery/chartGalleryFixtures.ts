@@ -1,4 +1,9 @@
-import type { ExerciseEntry, ExerciseResultEntry, ExerciseStatsTable } from '../../../store/types';
+import type {
+  ExerciseEntry,
+  ExerciseResultEntry,
+  ExerciseStatsTable,
+  WorkoutHistoryRecord,
+} from '../../../store/types';
 
 const DAY = 86_400_000;
 
@@ -59,3 +64,17 @@ export const GALLERY_WORKOUT: ExerciseEntry[] = [
   },
   { name: 'my own stretch', sets: [{ rep: 1 }] },
 ];
+
+/** A month of workouts, every other one with the gallery's exercise (twice in one of them). */
+export function galleryWorkouts(now: number): WorkoutHistoryRecord[] {
+  return Array.from({ length: 30 }, (_, i) => {
+    const sets = [
+      { rep: 10, weight: 40 + i },
+      { rep: 8, weight: 45 + i },
+    ];
+    const ex: ExerciseEntry[] =
+      i % 2 === 0 ? [{ name: GALLERY_EXERCISE, sets, type: 'weight' }] : [];
+    if (i === 28) ex.push({ name: GALLERY_EXERCISE, sets: [{ rep: 1, weight: 99 }] });
+    return { date: now - (29 - i) * DAY, currentTrainingData: { ex } } as WorkoutHistoryRecord;
+  });
+}

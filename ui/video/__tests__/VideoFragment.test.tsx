@@ -108,6 +108,12 @@ describe('VideoFragment', () => {
     },
   );
 
+  it('keeps its picture when only the picture input changes', () => {
+    render(<VideoFragment video={null} image={PICTURE} />);
+    screen.rerender(<VideoFragment video={null} image={{ uri: 'https://pictures.test/other.png' }} />);
+    expect(screen.getByTestId('video-picture').findByType(Image).props.source).toBe(PICTURE);
+  });
+
   it("shows the app's own picture when none is given", () => {
     render(<VideoFragment video={null} />);
     const picture = screen.getByTestId('video-picture').findByType(Image);
