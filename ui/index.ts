@@ -13,6 +13,7 @@ export { CustomIcon, type CustomIconProps } from './CustomIcon';
 export { CustomInput, type CustomInputProps } from './CustomInput';
 export { CustomTabs, type CustomTabsProps } from './CustomTabs';
 export { CustomText, type CustomTextProps } from './CustomText';
+export { ExInfoModal, type ExInfoModalProps } from './exInfo/ExInfoModal';
 export { FooterButton, type FooterButtonProps } from './FooterButton';
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { LoadScreen } from './LoadScreen';
