@@ -1,6 +1,6 @@
 /**
  * The kit's entry point: the shared components every screen is built from. `MaterialIcon`,
- * `BackButton`, `setScreen` and `paramUnits` have their own modules.
+ * `BackButton`, `setScreen`, `paramUnits` and `ExChart` have their own modules.
  */
 export { BottomActionButton, BottomActionButtons } from './BottomActionButtons';
 export { CHART_PERIODS, ChartTimePeriods } from './ChartTimePeriods';
