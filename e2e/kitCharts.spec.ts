@@ -20,7 +20,7 @@ async function openGallery(page: Page, section: string) {
   await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
   await page.evaluate((to) => {
     (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(to);
-  }, `/kit-gallery/${section}`);
+  }, `/gallery/${section}`);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 
@@ -74,7 +74,7 @@ test('offline the picture carries the note; a tap after reconnecting brings the 
   await context.setOffline(true);
   await page.evaluate(() =>
     (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(
-      '/kit-gallery/video',
+      '/gallery/video',
     ),
   );
   const picture = page.getByTestId('gallery-picture');

@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { createElement, Fragment } from 'react';
+import { createElement } from 'react';
 
 import { AppRoot } from '../App';
 import { persistor, store } from '../appStore';
 import { addRoutes } from '../routes';
-import { ChartsGallery } from './gallery/ChartsGallery';
 import { GALLERY_ROUTES } from './gallery/galleryRoutes';
 import { installTestHooks } from './installTestHooks';
 import { NavigationDriver } from './NavigationDriver';
@@ -14,10 +13,6 @@ import { NavigationDriver } from './NavigationDriver';
 // driver drawn inside the router; the kit's gallery of components stands at "/gallery".
 addRoutes(GALLERY_ROUTES);
 installTestHooks(store);
-const inRouter = createElement(
-  Fragment,
-  null,
-  createElement(NavigationDriver),
-  createElement(ChartsGallery),
+registerRootComponent(() =>
+  createElement(AppRoot, { store, persistor, inRouter: createElement(NavigationDriver) }),
 );
-registerRootComponent(() => createElement(AppRoot, { store, persistor, inRouter }));

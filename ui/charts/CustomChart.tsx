@@ -101,7 +101,12 @@ export function CustomChart(props: CustomChartProps) {
 }
 
 const styles = StyleSheet.create({
-  barLegend: { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: 50, marginBottom: 8 },
+  barLegend: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingLeft: 50,
+    marginBottom: 8,
+  },
   legendItem: {
     flexDirection: 'row',
     alignItems: 'center',

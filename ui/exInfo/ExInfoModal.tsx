@@ -5,6 +5,7 @@ import type { ExerciseDef } from '../../catalogues/ExerciseDef';
 import { getExercise } from '../../catalogues/exerciseCatalogue';
 import { localize, localizeKey } from '../../texts/localize';
 import { BottomActionButtons } from '../BottomActionButtons';
+import { hasLoadablePicture } from '../CataloguePicture';
 import { CustomTabs } from '../CustomTabs';
 import { CustomText } from '../CustomText';
 import { ExChart, type ExChartProps } from '../ExChart';
@@ -54,7 +55,10 @@ function InfoBody({ exerciseId }: { exerciseId: string }) {
       testID="ex-info-body"
     >
       <View style={styles.videoArea}>
-        <VideoFragment video={def?.video ?? null} image={def?.image ?? null} />
+        <VideoFragment
+          video={def?.video ?? null}
+          image={hasLoadablePicture(def?.image) ? def.image : null}
+        />
       </View>
       <View style={styles.card}>
         <CustomText style={styles.justified} testID="ex-info-description">

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useLocation } from 'react-router';
 
 import { getExercise } from '../../../catalogues/exerciseCatalogue';
 import { ChartTimePeriods, type ChartPeriod } from '../../../ui/ChartTimePeriods';
@@ -19,9 +18,6 @@ import {
   galleryWorkouts,
   yearOfPoints,
 } from './chartGalleryFixtures';
-
-/** The gallery's path: "/kit-gallery/<section>". */
-export const GALLERY_PATH = '/kit-gallery/';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -143,31 +139,15 @@ function InfoSection() {
   );
 }
 
-const SECTIONS: Record<string, () => ReactNode> = {
+/** The charts' and the exercise information's sections of the kit's gallery, by route. */
+export const CHART_SECTIONS: Record<string, () => ReactNode> = {
   charts: () => <ChartsSection />,
   video: () => <VideoSection />,
   exercise: () => <ExerciseSection />,
   info: () => <InfoSection />,
 };
 
-/**
- * The kit's gallery in the end-to-end build: kit components drawn over fixtures, one section a
- * path, above the app's screens.
- */
-export function ChartsGallery() {
-  const { pathname } = useLocation();
-  if (!pathname.startsWith(GALLERY_PATH)) return null;
-  const section = SECTIONS[pathname.slice(GALLERY_PATH.length)];
-  return (
-    <View style={styles.page} testID="kit-gallery">
-      <ScrollView contentContainerStyle={styles.content}>{section ? section() : null}</ScrollView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.LIGHT_GREY },
-  content: { padding: 8 },
   section: { marginBottom: 16, backgroundColor: colors.WHITE, padding: 8 },
   title: { fontSize: 12, marginBottom: 4 },
   videoArea: { height: 260 },

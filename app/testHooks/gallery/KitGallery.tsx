@@ -24,6 +24,7 @@ import type { SupersetEntry } from '../../../store/types';
 import { useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/selectors';
 import { useStorageActions } from '../../storageActions';
+import { CHART_SECTIONS } from './ChartsGallery';
 import {
   dragRows,
   dropsetEntry,
@@ -323,6 +324,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   settings: () => <SettingsSection />,
   rows: () => <RowsSection />,
   tables: () => <TablesSection />,
+  ...CHART_SECTIONS,
 };
 
 /**

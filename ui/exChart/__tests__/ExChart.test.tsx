@@ -65,6 +65,10 @@ describe('ExChart', () => {
       <ExChart chartEx={EX} exerciseStats={{}} workoutsHistory={history} measure={1} now={clock} />,
     );
     expect(screen.getAllByTestId('simple-ex-data')).toHaveLength(2);
+    expect(screen.getAllByTestId('simple-ex-date').map((n) => n.props.children)).toEqual([
+      '10.06.2024',
+      '08.06.2024',
+    ]);
     screen.rerender(<ExChart chartEx={EX} exerciseStats={{}} measure={1} now={clock} />);
     expect(screen.queryByTestId('simple-ex-data')).toBeNull();
   });

@@ -38,7 +38,9 @@ async function open(props: Partial<ExInfoModalProps> & { exName: string }) {
     />,
   );
   // The tab view lays its pages out a moment after it is drawn.
-  await act(async () => {});
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return { onClose, handleCustomExPick };
 }
 

@@ -110,7 +110,9 @@ describe('VideoFragment', () => {
 
   it('keeps its picture when only the picture input changes', () => {
     render(<VideoFragment video={null} image={PICTURE} />);
-    screen.rerender(<VideoFragment video={null} image={{ uri: 'https://pictures.test/other.png' }} />);
+    screen.rerender(
+      <VideoFragment video={null} image={{ uri: 'https://pictures.test/other.png' }} />,
+    );
     expect(screen.getByTestId('video-picture').findByType(Image).props.source).toBe(PICTURE);
   });
 
