@@ -82,7 +82,12 @@ export function CustomChart(props: CustomChartProps) {
       const box = pieChartBox(loadWindow);
       return (
         <View style={[styles.pie, box]} testID="pie-chart">
-          <PieWidget {...pieChartProps(props.data, loadWindow)} />
+          {/* Slices that all count 0 have no share to draw; their legend still shows them. */}
+          {props.data.some((slice) => slice.size > 0) ? (
+            <PieWidget {...pieChartProps(props.data, loadWindow)} />
+          ) : (
+            <View style={{ width: box.height }} />
+          )}
           <View style={styles.pieLegend}>
             {props.data.map((slice) => (
               <LegendItem

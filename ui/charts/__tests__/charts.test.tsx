@@ -82,4 +82,10 @@ describe('MusclesChart', () => {
     const legend = screen.getAllByText(/^\d/).map((node) => node.props.children);
     expect(legend).toEqual(['2 Chest', '4 Biceps']);
   });
+
+  it('lists a slice of 0 sets without drawing a shareless pie', () => {
+    render(<MusclesChart chartData={[simple('razvody_gantelyami_lega_gorizontalno', 0)]} />);
+    expect(screen.getByText('0 Chest')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('NaN');
+  });
 });
