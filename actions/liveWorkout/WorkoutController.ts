@@ -17,6 +17,14 @@ import {
   type WorkoutPhase,
 } from '../calculations/liveWorkout';
 import {
+  applyBodyweightReps,
+  applySetEdit,
+  canMoveEntryDown,
+  filterTypedValue,
+  moveEntryDown,
+  type EditField,
+} from '../calculations/liveSetEdits';
+import {
   nextSetNotice,
   restNotice,
   restPrompt,
@@ -25,7 +33,8 @@ import {
   type Notice,
 } from '../calculations/workoutCues';
 import type { StorageActions } from '../../app/storageActions';
-import { exerciseDisplayName } from '../../catalogues/entries';
+import { exerciseDisplayName, isDropset, isSuperset } from '../../catalogues/entries';
+import { getExercise } from '../../catalogues/exerciseCatalogue';
 import { logError } from '../../services/log';
 import { getServices, type AppServices } from '../../services/registry';
 import type { LoadedSound } from '../../services/sounds/SoundPlayer';
@@ -33,6 +42,7 @@ import type { TickSource } from '../../services/ticker/TickerService';
 import type { StateTree } from '../../store/rootReducer';
 import type {
   ActiveProgram,
+  CurrentTrainingData,
   ExerciseEntry,
   Program,
   ReserveTraining,
@@ -772,9 +782,101 @@ export class WorkoutController {
   // -------------------------------------------------------------------------------------------
   // The card and the modals
 
-  /** The set card's edit mode. */
+  /** The set card's edit mode; its fields open with the set's stored values. */
   setChangeInputs(on: boolean): void {
-    this.patch({ inputsActive: on });
+    this.patch(
+      on ? { inputsActive: true, rep: undefined, weight: undefined } : { inputsActive: false },
+    );
+  }
+
+  private readonly textFilters: Record<EditField, (text: string) => void> = {
+    rep: (text) => this.keepTypedText('rep', text),
+    weight: (text) => this.keepTypedText('weight', text),
+  };
+
+  /** The filter that every new text of the reps or the weight field goes through. */
+  onChangeText(field: EditField): (text: string) => void {
+    return this.textFilters[field];
+  }
+
+  private keepTypedText(field: EditField, text: string): void {
+    const kept = filterTypedValue(field, text, this.state.settings.measurements);
+    if (kept === undefined) return;
+    this.patch(field === 'rep' ? { rep: kept } : { weight: kept });
+  }
+
+  /** Stores an edited workout record and refreshes the current entry from it. */
+  private storeEdit(change: (record: CurrentTrainingData) => CurrentTrainingData): void {
+    const record = this.state.training.current_training_data;
+    if (!record) return;
+    this.actions.setCurrentTrainingData(change(record));
+    this.actions.renderCurrentExercise();
+  }
+
+  /** Applies the typed reps of a bodyweight set (the reps field's submit). */
+  saveRepsChanges(): void {
+    const { current_exercise, current_set } = this.state.training;
+    const typed = this.screen.rep;
+    this.storeEdit((record) => applyBodyweightReps(record, current_exercise, current_set, typed));
+    this.patch({ rep: undefined, inputsFocused: false, inputsActive: false });
+  }
+
+  /**
+   * Applies the typed values to the current set: to the superset member or dropset stage at
+   * `row`, or to the simple set, which then leaves edit mode.
+   */
+  saveTrainingChanges(row = 0): void {
+    const entry = this.currentEntry();
+    const { current_exercise, current_set } = this.state.training;
+    const typed = { rep: this.screen.rep, weight: this.screen.weight };
+    this.storeEdit((record) => applySetEdit(record, current_exercise, current_set, row, typed));
+    const simple = !!entry && !isSuperset(entry) && !isDropset(entry);
+    this.patch({
+      rep: undefined,
+      weight: undefined,
+      inputsFocused: false,
+      ...(simple ? { inputsActive: false } : {}),
+    });
+  }
+
+  /** Whether the entry at `index` may move one place down now. */
+  canChangeExPosition(index: number): boolean {
+    const { training } = this.state;
+    return canMoveEntryDown(this.entries().length, index, {
+      exerciseIndex: training.current_exercise,
+      setIndex: training.current_set,
+      resting: training.rest,
+      complete: training.endTraining,
+      timedSetStarted: this.screen.timeStarted,
+    });
+  }
+
+  /** Moves the entry at `index` one place down; a moved current entry gives way to the next. */
+  onChangeExPosition(index: number): void {
+    if (this.left || !this.canChangeExPosition(index)) return;
+    this.storeEdit((record) => moveEntryDown(record, index));
+  }
+
+  /** ADD EXERCISE in the complete phase: the add-exercise modal opens over the screen. */
+  handleAddEx(): void {
+    if (this.left || !this.state.training.endTraining) return;
+    this.actions.setEndTraining(false);
+    this.actions.addTrainingEx(true);
+  }
+
+  /** The add-exercise modal closed without adding: the workout is complete again. */
+  closeAddEx(): void {
+    this.actions.addTrainingEx(false);
+    this.actions.setPickedExName('');
+    this.actions.setEndTraining(true);
+  }
+
+  /** Opens the information of a catalogue exercise. */
+  openExData(name: string): void {
+    const exercise = getExercise(name);
+    if (!exercise) return;
+    this.actions.setChartEx(exercise);
+    this.patch({ exModal: true, exModalName: name });
   }
 
   /** A field of the card gained or lost the keyboard. */
