@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -29,6 +29,8 @@ export interface CustomInputProps extends Omit<TextInputProps, 'onBlur' | 'onFoc
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Passed through to the text field, for callers that draw an underline. */
   underline?: boolean;
+  /** The text field itself, for a caller that moves the focus into it. */
+  ref?: Ref<TextInput>;
 }
 
 /** Reports the field's blur once: the keyboard's closing may have reported it already. */
@@ -57,9 +59,11 @@ export function CustomInput({
   onFocus,
   onBlur,
   wrapperStyle,
+  ref,
   ...fieldProps
 }: CustomInputProps) {
   const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput, []);
   const focused = useRef(false);
   const blurHandler = useRef(onBlur);
   useEffect(() => {

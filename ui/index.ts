@@ -46,4 +46,10 @@ export type { SuperWeightInputFactory } from './setTables/SupersetData';
 export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
 export { SettingsModal, type SettingsModalProps } from './settings/SettingsModal';
 export { settingsOptions, type SettingType } from './settings/settingsOptions';
+export {
+  TrainingSettingsModal,
+  type TrainingSettingsModalProps,
+} from './training/TrainingSettingsModal';
+export type { TrainingSettingsActions } from './training/trainingSettingsRows';
 export { useKeyboardClosed } from './useKeyboardClosed';
+export { FadeInUpView, SlideInView } from './animations/EnteringViews';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStorageActions } from '../../../app/storageActions';
+import { useAppSelector } from '../../../store/hooks';
 import { localize } from '../../../texts/localize';
-import { CustomText, PageHeader } from '../../../ui';
+import { CustomText, PageHeader, TrainingSettingsModal } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { elements } from '../../../ui/styles/elements';
 import { fontSizes, spacing } from '../../../ui/theme';
-import { RestSettingsModal } from '../standIns/RestSettingsModal';
 
 export interface TrainingDataProps {
   title: string;
@@ -24,6 +25,8 @@ export interface TrainingDataProps {
 /** The preview's head: the bar, the day's title and number, the program's tags and the rest time. */
 export function TrainingData(props: TrainingDataProps) {
   const [settingsModal, setSettingsModal] = useState(false);
+  const settings = useAppSelector((state) => state.settings);
+  const storageActions = useStorageActions();
   const toggleSettingsModal = () => setSettingsModal((shown) => !shown);
   return (
     <View style={styles.head}>
@@ -68,9 +71,11 @@ export function TrainingData(props: TrainingDataProps) {
         ) : null}
       </View>
       {settingsModal ? (
-        <RestSettingsModal
+        <TrainingSettingsModal
           modal
           onClose={toggleSettingsModal}
+          settings={settings}
+          storageActions={storageActions}
           restTimerSet={props.restTime}
           setRestSetTime={props.setRestTime}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeActiveProgram, makeDay, makeProgram } from '../../../actions/__tests__/fixtures';
 import { allExerciseIds } from '../../../catalogues/exerciseCatalogue';
@@ -147,15 +147,27 @@ test('an empty statistics table is seeded with placeholders, which prefill nothi
 });
 
 test('the settings modal changes the preview’s rest only', () => {
+  jest.useFakeTimers();
   const view = fromDayList();
   fireEvent.press(screen.getByTestId('page-header-right'));
-  fireEvent.press(screen.getByTestId('rest-between-sets'));
-  fireEvent.changeText(screen.getByTestId('time-picker-minutes'), '0');
-  fireEvent.changeText(screen.getByTestId('time-picker-seconds'), '45');
-  fireEvent.press(screen.getAllByText('OK').at(-1)!);
+  fireEvent.press(
+    within(screen.getByTestId('training-setting-rest_timer_set')).getByRole('button'),
+  );
+  const sheet = screen.getByTestId('time-picker');
+  for (const [wheel, row] of [
+    ['wheel-0', 0],
+    ['wheel-1', 45],
+  ] as const) {
+    fireEvent.scroll(within(sheet).getByTestId(`${wheel}-scroll`), {
+      nativeEvent: { contentOffset: { x: 0, y: row * 40 } },
+    });
+    act(() => jest.advanceTimersByTime(200));
+  }
+  fireEvent.press(within(sheet).getByTestId('bottom-action-right'));
   fireEvent.press(screen.getByTestId('training-settings-ok'));
   expect(screen.getByTestId('preview-rest').props.children).toBe('REST: 00:45');
   expect(view.store.getState().settings.rest_timer_set).toBe(120);
+  jest.useRealTimers();
 });
 
 test('back returns to the day list and lets the day go', () => {
