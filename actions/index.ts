@@ -143,6 +143,12 @@ import {
   setWorkoutsHistory,
   setWorkoutStartTime,
 } from './trainingActions';
+import {
+  closeTrainingEnd,
+  finishTrainingEnd,
+  openTrainingEnd,
+  saveToHistory,
+} from './trainingEndActions';
 import { finishTraining } from './workoutEndActions';
 import {
   addPhotoProgress,
@@ -245,6 +251,10 @@ export const ACTION_GROUPS = {
     calcEndData,
     finishTraining,
     getWorkoutsHistory,
+    saveToHistory,
+    openTrainingEnd,
+    finishTrainingEnd,
+    closeTrainingEnd,
   },
   params: { saveParamData, setParamData, setChartParam, checkUserParams, getUserParams },
   stats: {

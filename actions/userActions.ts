@@ -82,11 +82,11 @@ export const calcTotals =
     }
   };
 
-/** Appends a progress photo dated now. */
+/** Appends a progress photo dated now (or at `nowMs`). */
 export const addPhotoProgress =
-  (photo: PhotoRecord): AppThunk =>
+  (photo: PhotoRecord, nowMs: number = Date.now()): AppThunk =>
   (dispatch, getState) => {
-    const entry: PhotoProgressEntry = { photo, date: new Date().toISOString() };
+    const entry: PhotoProgressEntry = { photo, date: new Date(nowMs).toISOString() };
     dispatch(setPhotoProgress([...(getState().user.photoProgress ?? []), entry]));
   };
 
