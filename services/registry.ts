@@ -17,6 +17,8 @@ import { createDeviceFileService } from './files/deviceFileService';
 import type { FileService } from './files/FileService';
 import { deviceKeyboard } from './keyboard/deviceKeyboard';
 import type { KeyboardService } from './keyboard/KeyboardService';
+import { createDeviceImagePicker } from './imagePicker/deviceImagePicker';
+import type { ImagePickerService } from './imagePicker/ImagePickerService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { deviceKeepAwake } from './keepAwake/deviceKeepAwake';
@@ -36,6 +38,8 @@ import { deviceTicker } from './ticker/deviceTicker';
 import type { TickerService } from './ticker/TickerService';
 import { deviceVibration } from './vibration/deviceVibration';
 import type { VibrationService } from './vibration/VibrationService';
+import { deviceViewCapture } from './viewCapture/deviceViewCapture';
+import type { ViewCaptureService } from './viewCapture/ViewCaptureService';
 
 /** Every platform service the app talks to, behind the app's own interfaces. */
 export interface AppServices {
@@ -47,6 +51,7 @@ export interface AppServices {
   cloud: CloudService;
   fitness: FitnessService;
   files: FileService;
+  imagePicker: ImagePickerService;
   keyboard: KeyboardService;
   keepAwake: KeepAwakeService;
   keyValueStore: KeyValueStore;
@@ -58,6 +63,7 @@ export interface AppServices {
   storePage: StorePageService;
   ticker: TickerService;
   vibration: VibrationService;
+  viewCapture: ViewCaptureService;
 }
 
 function defaultServices(): AppServices {
@@ -72,6 +78,7 @@ function defaultServices(): AppServices {
     cloud,
     fitness: createDeviceFitness(deviceKeyValueStore, alerts),
     files: createDeviceFileService(),
+    imagePicker: createDeviceImagePicker(),
     keyboard: deviceKeyboard,
     keepAwake: deviceKeepAwake,
     keyValueStore: deviceKeyValueStore,
@@ -83,6 +90,7 @@ function defaultServices(): AppServices {
     storePage: createDeviceStorePage(),
     ticker: deviceTicker,
     vibration: deviceVibration,
+    viewCapture: deviceViewCapture,
   };
 }
 

@@ -4,6 +4,7 @@ import { MemoryAppExit } from '../services/appExit/MemoryAppExit';
 import { MemoryBackKey } from '../services/backKey/MemoryBackKey';
 import { createMemoryCloud, type MemoryCloud } from '../services/cloud/memoryCloud';
 import { MemoryFileService } from '../services/files/MemoryFileService';
+import { MemoryImagePicker } from '../services/imagePicker/MemoryImagePicker';
 import { createFitnessService } from '../services/fitness/fitnessAdapter';
 import type { FitnessService } from '../services/fitness/FitnessService';
 import { MemoryFitnessClient } from '../services/fitness/MemoryFitnessClient';
@@ -15,6 +16,7 @@ import { getServices, setServices, type AppServices } from '../services/registry
 import type { EmbeddedSignIn } from '../services/signIn/EmbeddedSignIn';
 import { MemorySpeechService } from '../services/speech/MemorySpeechService';
 import { MemoryStorePage } from '../services/storePage/MemoryStorePage';
+import { MemoryViewCapture } from '../services/viewCapture/MemoryViewCapture';
 import { localizeKey } from '../texts/localize';
 import { afterThisTest } from './afterTest';
 
@@ -32,11 +34,13 @@ export interface TestServices {
   /** The fitness client behind `fitness`. */
   fitnessClient: MemoryFitnessClient;
   files: MemoryFileService;
+  imagePicker: MemoryImagePicker;
   keyboard: MemoryKeyboard;
   keyValueStore: MemoryKeyValueStore;
   notifications: MemoryNotificationService;
   speech: MemorySpeechService;
   storePage: MemoryStorePage;
+  viewCapture: MemoryViewCapture;
   /** Every log line as text, the error's message appended. */
   logged: string[];
 }
@@ -70,11 +74,13 @@ export function installTestServices(replace: Partial<AppServices> = {}): TestSer
     }),
     fitnessClient,
     files: new MemoryFileService(),
+    imagePicker: new MemoryImagePicker(),
     keyboard: new MemoryKeyboard(),
     keyValueStore: new MemoryKeyValueStore(),
     notifications: new MemoryNotificationService(),
     speech: new MemorySpeechService(),
     storePage: new MemoryStorePage(),
+    viewCapture: new MemoryViewCapture(),
     logged,
   };
   const { memoryCloud: _cloud, fitnessClient: _client, logged: _logged, ...appServices } = services;

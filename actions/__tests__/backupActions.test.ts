@@ -92,6 +92,7 @@ describe('writing the backup file', () => {
       saveFile: () => Promise.reject(new Error('disk gone')),
       writeData: () => Promise.resolve(undefined),
       readDataFromExternalStorage: () => Promise.resolve(undefined),
+      sharePicture: () => Promise.resolve(),
     };
     const thrown = setup({}, failing);
     await thrown.store.dispatch(backupState());

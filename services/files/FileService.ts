@@ -20,7 +20,15 @@ export interface FileService {
    * user cancels or the file cannot be read. Any other failure of the picker is raised.
    */
   readDataFromExternalStorage(): Promise<string | undefined>;
+  /**
+   * Offers a picture (a data address) through the share sheet with a title and a message, or
+   * where there is none hands it over as a file; what happened, and any failure, is logged.
+   */
+  sharePicture(picture: string, title: string, message: string): Promise<void>;
 }
+
+/** The name a shared result picture goes under. */
+export const RESULT_PICTURE_NAME = 'ferrox_result.jpg';
 
 /** The name of the backup file. */
 export const DEFAULT_FILE_NAME = 'ferrox_backup.txt';
@@ -51,4 +59,6 @@ export interface FileBackend {
   pick(): Promise<PickedFile | null>;
   /** Reads a picked file as UTF-8 text. */
   readText(file: PickedFile): Promise<string>;
+  /** Offers a picture through the share sheet; completes with what the user did. */
+  sharePicture(picture: string, title: string, message: string): Promise<string>;
 }

@@ -20,6 +20,8 @@ export class MemoryFileService implements FileService {
   backupFolderFails = false;
   writesFail = false;
   shareFails = false;
+  /** The pictures offered through the share sheet. */
+  readonly sharedPictures: { picture: string; title: string; message: string }[] = [];
   /** Answers of the coming picks, first first; a pick with none left is a cancel. */
   readonly picks: MemoryPick[] = [];
 
@@ -55,6 +57,11 @@ export class MemoryFileService implements FileService {
         if (next !== 'unreadable') this.pickedTexts.set(uri, next.text);
         return { uri, name: next === 'unreadable' ? 'unreadable' : (next.name ?? 'picked.txt') };
       },
+      sharePicture: async (picture, title, message) => {
+        if (this.shareFails) throw new Error('Share sheet unavailable');
+        this.sharedPictures.push({ picture, title, message });
+        return 'shared';
+      },
       readText: async (file) => {
         const text = this.pickedTexts.get(file.uri);
         if (text === undefined) throw Object.assign(new Error('File is gone'), { code: 'ENOENT' });
@@ -74,5 +81,9 @@ export class MemoryFileService implements FileService {
 
   readDataFromExternalStorage() {
     return this.service.readDataFromExternalStorage();
+  }
+
+  sharePicture(picture: string, title: string, message: string) {
+    return this.service.sharePicture(picture, title, message);
   }
 }

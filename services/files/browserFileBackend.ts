@@ -1,10 +1,42 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { BACKUP_FOLDER_NAME, type FileBackend, type PickedFile } from './FileService';
+import { loadLocalFile } from '../cloud/loadLocalFile';
+import {
+  BACKUP_FOLDER_NAME,
+  RESULT_PICTURE_NAME,
+  type FileBackend,
+  type PickedFile,
+} from './FileService';
+
+type SharingNavigator = {
+  canShare?: (data: { files: File[] }) => boolean;
+  share?: (data: { files: File[]; title: string; text: string }) => Promise<void>;
+};
+
+/**
+ * The browser's share sheet with the picture as a file where the browser offers one (phones),
+ * else a download of it.
+ */
+async function sharePictureFile(picture: string, title: string, message: string) {
+  const blob = await loadLocalFile(picture);
+  const file = new File([blob], RESULT_PICTURE_NAME, { type: blob.type || 'image/jpeg' });
+  const sharing = (typeof navigator === 'undefined' ? {} : navigator) as SharingNavigator;
+  if (sharing.share && sharing.canShare?.({ files: [file] })) {
+    await sharing.share({ files: [file], title, text: message });
+    return 'shared';
+  }
+  downloadBlob(RESULT_PICTURE_NAME, blob);
+  return 'downloaded';
+}
 
 /** Hands a text file to the browser as a download under its name. */
 export function downloadTextFile(name: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+  downloadBlob(name, new Blob([text], { type: 'text/plain;charset=utf-8' }));
+}
+
+/** Hands a file's content to the browser as a download under its name. */
+export function downloadBlob(name: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -41,6 +73,7 @@ async function readPicked(file: PickedFile): Promise<string> {
 export function createBrowserFileBackend(
   download: (name: string, text: string) => void = downloadTextFile,
   pick: () => Promise<PickedFile | null> = pickWithFileInput,
+  sharePicture: FileBackend['sharePicture'] = sharePictureFile,
 ): FileBackend {
   const written = new Map<string, string>();
   return {
@@ -59,5 +92,6 @@ export function createBrowserFileBackend(
     },
     pick,
     readText: readPicked,
+    sharePicture,
   };
 }

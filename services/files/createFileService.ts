@@ -51,6 +51,14 @@ export function createFileService(backend: FileBackend): FileService {
       return writeData(folder, text, fileName);
     },
 
+    async sharePicture(picture, title, message) {
+      try {
+        logError(`Share result: ${await backend.sharePicture(picture, title, message)}`);
+      } catch (error) {
+        logError('Share error: ', error);
+      }
+    },
+
     async readDataFromExternalStorage() {
       const file = await backend.pick();
       if (!file) return undefined;

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { BACKUP_FOLDER_NAME, type FileBackend } from './FileService';
+import { BACKUP_FOLDER_NAME, RESULT_PICTURE_NAME, type FileBackend } from './FileService';
 
 /** The root of the phone's shared storage. */
 const SHARED_STORAGE_ROOT = 'file:///storage/emulated/0';
@@ -38,5 +38,22 @@ export function createDeviceFileBackend(): FileBackend {
     },
     readText: (file) =>
       FileSystem.readAsStringAsync(file.uri, { encoding: FileSystem.EncodingType.UTF8 }),
+    // The share sheet takes a file and its dialog title; it has no place for a message.
+    sharePicture: async (picture, title) => {
+      let path = picture;
+      if (picture.startsWith('data:')) {
+        path = `${FileSystem.cacheDirectory ?? 'file:///data/cache/'}${RESULT_PICTURE_NAME}`;
+        await FileSystem.writeAsStringAsync(path, picture.slice(picture.indexOf(',') + 1), {
+          encoding: FileSystem.EncodingType.Base64,
+        });
+      }
+      if (!(await Sharing.isAvailableAsync())) return 'share sheet unavailable';
+      await Sharing.shareAsync(path, {
+        mimeType: 'image/jpeg',
+        UTI: 'public.jpeg',
+        dialogTitle: title,
+      });
+      return 'share sheet closed';
+    },
   };
 }

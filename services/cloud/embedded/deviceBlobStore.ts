@@ -12,17 +12,17 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DATABASE, 1);
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const open = indexedDB.open(name, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(STORE);
   return request(open);
 }
 
-/** In the browser the files are kept in IndexedDB, as the blobs they are. */
-export function createDeviceBlobStore(_storage: KeyValueStore): BlobStore {
+/** In the browser the files are kept in IndexedDB (in `name`), as the blobs they are. */
+export function createDeviceBlobStore(_storage: KeyValueStore, name = DATABASE): BlobStore {
   let database: Promise<IDBDatabase> | null = null;
   const files = async (mode: IDBTransactionMode) => {
-    database ??= openDatabase();
+    database ??= openDatabase(name);
     return (await database).transaction(STORE, mode).objectStore(STORE);
   };
 

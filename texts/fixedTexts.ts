@@ -1,0 +1,24 @@
+/**
+ * The few texts the app shows in English whatever the language: they are not looked up.
+ */
+
+/** The result picture's photo buttons and the dialog's two actions. */
+export const ADD_PHOTO_TEXT = 'Add photo';
+export const NEW_PHOTO_TEXT = 'New photo';
+export const REMOVE_PHOTO_TEXT = 'Remove photo';
+export const CLOSE_TEXT = 'CLOSE';
+export const SHARE_TEXT = 'SHARE';
+
+/** The end screen's way out. */
+export const OK_TEXT = 'OK';
+
+/** The mark on a figure that beats its personal record. */
+export const BEST_TEXT = 'BEST';
+
+/** The title the shared result picture goes with. */
+export const RESULT_SHARE_TITLE = 'Ferrox Dravik App';
+
+/** The message the shared result picture goes with: the app's name and its store page. */
+export function resultShareMessage(storePageAddress: string): string {
+  return `Ferrox Dravik - ${storePageAddress}`;
+}
