@@ -17,6 +17,10 @@ const PICTURES = [
   ['illustration3.svg', 'assets/images/workouts/illustration3.png'],
   ['double.svg', 'assets/images/ferrox/double.png'],
   ['cup.svg', 'assets/anim/cup.webp'],
+  ['logo_red.svg', 'assets/images/ferrox/logo_red.png'],
+  ['layout2.svg', 'assets/images/ferrox/layout2.png'],
+  ['logotext.svg', 'assets/images/ferrox/logotext.png'],
+  ['armor_g.svg', 'assets/images/armor_g.png'],
 ];
 
 const chromium = process.env.CHROMIUM_PATH || 'chromium';
