@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { HighScoreEntry, HighScoreTable } from '../../store/types';
 import { localize } from '../../texts/localize';
 import { CustomText } from '../CustomText';
+import { ControlPicker } from '../rows/ControlPicker';
 import { colors } from '../styles/colors';
 import { HighScoreItem } from './HighScoreItem';
 import { highScoresConfig, type HighScoreRow } from './highScoresConfig';
-import { HighScoreRowCard } from './HighScoreRowCard';
 
 export interface HighScoresProps {
   /** 1: kilograms; any other value pounds. */
@@ -24,7 +24,15 @@ export function recordDate(entry: HighScoreEntry | undefined): string {
   return date.isValid() ? date.format('DD.MM.YYYY') : '';
 }
 
-function RecordValue({ row, entry, metric }: { row: HighScoreRow; entry?: HighScoreEntry; metric: boolean }) {
+function RecordValue({
+  row,
+  entry,
+  metric,
+}: {
+  row: HighScoreRow;
+  entry?: HighScoreEntry;
+  metric: boolean;
+}) {
   const value = Number(entry?.value);
   const shown = entry && Number.isFinite(value) && value !== 0;
   return (
@@ -61,12 +69,13 @@ export function HighScores({ measure, highScores, mainBlock }: HighScoresProps) 
       {highScoresConfig.map((row) => {
         const entry = table[row.key];
         return (
-          <HighScoreRowCard
+          <ControlPicker
             key={row.key}
+            controlType="userControl"
             iconName={row.icon}
             text={localize(row.name)}
             subText={recordDate(entry)}
-            value={<RecordValue row={row} entry={entry} metric={metric} />}
+            userControl={<RecordValue row={row} entry={entry} metric={metric} />}
           />
         );
       })}

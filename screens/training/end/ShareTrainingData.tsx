@@ -16,7 +16,12 @@ export interface TrainingDataProps {
 }
 
 /** The result picture's figures: calories, lifted weight and total time, each with its glyph. */
-export function TrainingData({ totalCalories, totalWeight, trainingTime, measure }: TrainingDataProps) {
+export function TrainingData({
+  totalCalories,
+  totalWeight,
+  trainingTime,
+  measure,
+}: TrainingDataProps) {
   const columns = [
     {
       id: 'calories',
@@ -27,8 +32,7 @@ export function TrainingData({ totalCalories, totalWeight, trainingTime, measure
     {
       id: 'weight',
       glyph: 'weight',
-      figure:
-        measure === 1 ? convertWeightToTons(totalWeight, true) : getFormattedNum(totalWeight),
+      figure: measure === 1 ? convertWeightToTons(totalWeight, true) : getFormattedNum(totalWeight),
       unit: measure === 1 ? null : localize('lbs'),
     },
     { id: 'time', glyph: 'clock', figure: getTrainingTime('total', trainingTime), unit: null },

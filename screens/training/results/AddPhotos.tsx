@@ -21,11 +21,7 @@ export function AddPhotos({ photo, storageActions }: AddPhotosProps) {
       style={[styles.button, { backgroundColor: photo ? 'transparent' : colors.GREY }]}
       onPress={() => askPhotoAlert({ response: storageActions.addAvatarPhoto, user: null })}
     >
-      <CustomIcon
-        name="camera"
-        size={28}
-        style={[styles.glyph, photo ? styles.dimmed : null]}
-      />
+      <CustomIcon name="camera" size={28} style={[styles.glyph, photo ? styles.dimmed : null]} />
     </TouchableOpacity>
   );
 }
