@@ -17,6 +17,10 @@ export function installTestHooks(store: AppStore): void {
     __backup: backupHooks(store),
     __cloud: cloudHooks(store),
     __navigation: navigationHook,
+    __photos: {
+      /** Where a kept photo can be read from now, as the photo element asks. */
+      address: (uri: string) => getServices().imagePicker.pictureAddress(uri),
+    },
   };
   Object.assign(globalThis, hooks);
 }
