@@ -477,8 +477,24 @@ export interface SettingsState {
   dataIsSynchronized: boolean;
 }
 
-/** Items of the superset or dropset under construction. */
-export type CustomSuperItem = SupersetEntry | DropsetEntry | SupersetMember;
+/**
+ * A superset member while the constructor builds it: one value stands for every round
+ * (repetitions, or seconds for "time"). Other fields of an edited member are kept.
+ */
+export interface SupersetDraftMember extends Omit<SupersetMember, 'sets'> {
+  sets: NumberLike;
+}
+
+/** The superset under construction: its members in the order added and its rounds, 1 to 5. */
+export interface SupersetDraft {
+  name: 'super';
+  type: 'super';
+  ex: SupersetDraftMember[];
+  sets: number;
+}
+
+/** The record the constructor keeps in `customSuperData` while its superset tab is open. */
+export type CustomSuperItem = SupersetDraft;
 
 export interface CustomState {
   currentWorkout: Program | null;
