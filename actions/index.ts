@@ -3,6 +3,12 @@
  * bound to the store as `storageActions` (app/storageActions.ts). No name stands twice.
  */
 import { checkNotificationsAtStart } from './reminderActions';
+import {
+  addExerciseToWorkout,
+  clearConstructorState,
+  leaveExerciseModal,
+  saveEntryToPlannedDay,
+} from './constructorActions';
 import { backupState, mergeStateBackup, restoreStateFromBackup } from './backupActions';
 import { getUsersWorkouts, publishCustomWorkout } from './communityWorkoutActions';
 import {
@@ -288,6 +294,10 @@ export const ACTION_GROUPS = {
     getUsersWorkouts,
     publishCustomWorkout,
     checkCustomWorkouts,
+    addExerciseToWorkout,
+    leaveExerciseModal,
+    clearConstructorState,
+    saveEntryToPlannedDay,
   },
   share: { setShareModal },
   scores: { setHighScores, writeHighScores, checkNewHighScores, checkHighScores },
