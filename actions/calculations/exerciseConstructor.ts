@@ -270,6 +270,18 @@ export function readTypedValue(text: string): number | null {
   return value < 1000 ? value : TYPED_VALUE_CAP;
 }
 
+/**
+ * Whether a number field, while it has the focus, may keep showing the text as typed for this
+ * value: "12," and "12." are 12 still being typed, "" is the 0 of an emptied field; "1000" (kept
+ * as 999) or "abc" show the value instead.
+ */
+export function keepsTypedText(text: string, value: NumberLike): boolean {
+  if (text === '') return Number(value) === 0;
+  if (!NUMBER_TEXT.test(text)) return false;
+  const normal = text.replace(',', '.');
+  return (normal === '.' ? 0 : Number(normal)) === Number(value);
+}
+
 function replaceAt<T>(list: readonly T[], index: number, value: T): T[] {
   if (index < 0 || index >= list.length) return [...list];
   const copy = [...list];

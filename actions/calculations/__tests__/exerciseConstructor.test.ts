@@ -13,6 +13,7 @@ import {
   deleteSupersetMember,
   entryTypeForExercise,
   isNameConfirmed,
+  keepsTypedText,
   leaveForLibrary,
   nameFieldBlurred,
   openConstructor,
@@ -332,5 +333,21 @@ describe('dropset', () => {
       dropsetRounds: 3,
     });
     expect(removed.editor.dropsetData[0]).toEqual({ set: 8, weight: 0 });
+  });
+});
+
+describe('a number field keeps the typed text while it has the focus', () => {
+  it.each<[string, number | string, boolean]>([
+    ['12,', 12, true],
+    ['12.', 12, true],
+    ['12,5', 12.5, true],
+    ['', 0, true],
+    ['.', 0, true],
+    ['1000', 999, false],
+    ['abc', 999, false],
+    ['12', '12', true],
+    ['7', 12, false],
+  ])('%p for the value %p: %p', (text, value, kept) => {
+    expect(keepsTypedText(text, value)).toBe(kept);
   });
 });
