@@ -6,7 +6,7 @@ import {
 } from '../../actions/calculations/exerciseConstructor';
 import { getExMinutesData, getExSecondsData } from '../../actions/calculations/durations';
 import { localize } from '../../texts/localize';
-import { TimePickerModal } from '../programs/standIns/TimePickerModal';
+import { ModalTimePicker } from '../../ui';
 import { ExTypeModalPicker } from './ExTypeModalPicker';
 import type { EditorHandlers } from './useConstructorModel';
 
@@ -25,7 +25,7 @@ export function ConstructorPickers({
   return (
     <>
       {editor.timePickerVisible ? (
-        <TimePickerModal
+        <ModalTimePicker
           isVisible
           header={localize('time_for_exercise')}
           currentValue={timePickerValue(model)}

@@ -2,12 +2,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { SimpleEntryType } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { CustomText, useModalBackKey } from '../../ui';
+import { CustomText, IconWithText, useModalBackKey } from '../../ui';
 import { colors } from '../../ui/styles/colors';
 import { elements } from '../../ui/styles/elements';
 import { fontSizes, spacing } from '../../ui/theme';
 import { executionTypes, typeTitle } from './executionTypes';
-import { IconWithText } from './standIns/IconWithText';
 
 export interface ExTypeModalPickerProps {
   visible: boolean;

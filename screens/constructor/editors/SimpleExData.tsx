@@ -4,11 +4,11 @@ import { offersOnlyTime } from '../../../actions/calculations/exerciseConstructo
 import { getFormattedTime } from '../../../actions/calculations/durations';
 import type { NumberLike, SimpleEntryType } from '../../../store/types';
 import { localize } from '../../../texts/localize';
-import { CustomIcon, CustomText, TouchIcon } from '../../../ui';
+import { CustomIcon, CustomText, IconWithText, TouchIcon } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { spacing } from '../../../ui/theme';
 import { executionTypes, typeTitle } from '../executionTypes';
-import { IconWithText } from '../standIns/IconWithText';
+
 import type { EditorHandlers } from '../useConstructorModel';
 import { editorStyles } from './editorStyles';
 import { NumericField } from './NumericField';

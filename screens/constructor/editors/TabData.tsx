@@ -10,10 +10,17 @@ import {
 } from '../../../actions/calculations/exerciseConstructor';
 import { exerciseDisplayName } from '../../../catalogues/entries';
 import { localize, type TextKey } from '../../../texts/localize';
-import { BottomActionButton, CustomInput, CustomText, TouchIcon } from '../../../ui';
+import {
+  BottomActionButton,
+  CataloguePicture,
+  CustomInput,
+  CustomText,
+  exercisePicture,
+  TouchIcon,
+} from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { fontSizes, spacing } from '../../../ui/theme';
-import { CataloguePicture, exercisePicture } from '../../programs/standIns/CataloguePicture';
+
 import { ConstructorSwitch } from '../ConstructorSwitch';
 import type { EditorHandlers } from '../useConstructorModel';
 import { DropExData } from './DropExData';
