@@ -73,7 +73,7 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
     { name: 'otgymaniya_ot_lavki_szadi', type: 'bodyweight', sets: [{ rep: 12 }] },
   ]);
   await expect(page.getByTestId('exercise-name')).toHaveText('Standing Military Press');
-  await expect(page.getByTestId('set-counter')).toHaveText('set 1/3');
+  await expect(page.getByTestId('set-counter')).toHaveText('Set: 1/3');
   await page.screenshot({ path: 'test-results/training-work.png' });
 
   // The first set, and its rest running out.
@@ -84,7 +84,7 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
   await expect(countDown(page)).toHaveText('00:20');
   await page.screenshot({ path: 'test-results/training-rest.png' });
   await page.clock.runFor(21_000);
-  await expect(page.getByTestId('set-counter')).toHaveText('set 2/3');
+  await expect(page.getByTestId('set-counter')).toHaveText('Set: 2/3');
   await expect(button(page, 'DONE')).toBeVisible();
 
   // The second rest is stopped early.
@@ -92,7 +92,7 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
   await page.clock.runFor(5_000);
   await button(page, 'STOP').click();
   await page.clock.runFor(100);
-  await expect(page.getByTestId('set-counter')).toHaveText('set 3/3');
+  await expect(page.getByTestId('set-counter')).toHaveText('Set: 3/3');
 
   // The third set's rest is left by a reload, and found again standing still.
   await button(page, 'DONE').click();
@@ -112,7 +112,7 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
   await button(page, 'STOP').click();
   await page.clock.runFor(100);
   await expect(page.getByTestId('exercise-name')).toHaveText('Bench Dips');
-  await expect(page.getByTestId('exercise-counter')).toHaveText('Exercise 2/2');
+  await expect(page.getByTestId('exercise-counter')).toHaveText('Exercise: 2/2');
 
   await button(page, 'DONE').click();
   await expect(button(page, 'FINISH')).toBeVisible();

@@ -83,10 +83,10 @@ export class MetronomeController {
     this.set({ ...METRONOME_START });
   }
 
-  /** The metronome switch; ignored while the count-down runs. */
-  toggleMetronome(): void {
-    if (this.state.timerEnabled) return;
-    this.set({ ...this.state, metronomeEnabled: !this.state.metronomeEnabled });
+  /** The metronome switch turned on or off; ignored while the count-down runs. */
+  setMetronomeEnabled(on: boolean): void {
+    if (this.state.timerEnabled || this.state.metronomeEnabled === on) return;
+    this.set({ ...this.state, metronomeEnabled: on });
   }
 
   /** A new timer time from its sheet, seconds. */

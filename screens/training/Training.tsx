@@ -1,71 +1,203 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getFormattedTime } from '../../actions/calculations/durations';
-import { entryExerciseName, workoutEntries } from '../../actions/calculations/liveWorkout';
-import { exerciseDisplayName, isSuperset } from '../../catalogues/entries';
+import {
+  entryExerciseName,
+  entrySetCount,
+  isTimedEntry,
+  workoutEntries,
+} from '../../actions/calculations/liveWorkout';
+import type { WorkoutController } from '../../actions/liveWorkout/WorkoutController';
+import type { LiveScreenState } from '../../actions/liveWorkout/liveScreenState';
+import { useStorageActions, type StorageActions } from '../../app/storageActions';
 import { useAppSelector } from '../../store/hooks';
-import { fieldSelector } from '../../store/selectors';
+import type { ExerciseEntry, SettingsState, TrainingState } from '../../store/types';
 import { localize, type TextKey } from '../../texts/localize';
-import { BottomActionButtons, CustomText, FooterButton, PageHeader } from '../../ui';
+import {
+  BottomActionButtons,
+  CustomText,
+  FadeInUpView,
+  FooterButton,
+  PageHeader,
+  SlideInView,
+  TrainingSettingsModal,
+} from '../../ui';
 import { BackButton } from '../../ui/BackButton';
+import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing } from '../../ui/theme';
+import { ExerciseInfoModal } from '../programs/standIns/ExerciseInfoModal';
+import { AddExerciseStandIn } from './AddExerciseStandIn';
 import { footerControls } from './trainingFooter';
+import { getNextExInfo, getProgress } from './trainingScreenData';
 import { useWorkoutController } from './useWorkoutController';
-
-const select = {
-  record: fieldSelector('training', 'current_training_data'),
-  exercise: fieldSelector('training', 'current_exercise'),
-  set: fieldSelector('training', 'current_set'),
-  rest: fieldSelector('training', 'rest'),
-  endTraining: fieldSelector('training', 'endTraining'),
-  endState: fieldSelector('training', 'endState'),
-  restLeft: fieldSelector('training', 'cur_rest_time'),
-  workLeft: fieldSelector('training', 'cur_work_time'),
-  startExTime: fieldSelector('training', 'start_ex_time'),
-};
+import {
+  CountDownTimer,
+  CurrentExInfo,
+  Exercise,
+  MetronomeModal,
+  NextExInfo,
+  ProgressTopBlock,
+  trainingStyles,
+} from './views';
 
 const upper = (key: TextKey) => localize(key).toUpperCase();
 
+const selectTraining = (s: { training: TrainingState }) => s.training;
+const selectSettings = (s: { settings: SettingsState }) => s.settings;
+
+interface Drawn {
+  controller: WorkoutController;
+  screen: LiveScreenState;
+  training: TrainingState;
+  settings: SettingsState;
+  entries: ExerciseEntry[];
+  entry: ExerciseEntry | undefined;
+}
+
+/** The current exercise card with its content, built for the current entry. */
+function getExerciseData({ controller, screen, training, settings, entry }: Drawn) {
+  if (!entry) return null;
+  const resting = training.rest || training.endTraining;
+  return (
+    <Exercise
+      currentExData={entry}
+      currentSet={training.current_set}
+      type={entry.type}
+      rest={resting}
+      inputsActive={screen.inputsActive}
+      measure={settings.measurements}
+      rep={screen.rep ?? null}
+      weight={screen.weight ?? null}
+      onPress={() => controller.setChangeInputs(true)}
+      onApplyPress={(row) => controller.saveTrainingChanges(row)}
+      onRepsPress={() => controller.saveRepsChanges()}
+      onChangeText={(field) => controller.onChangeText(field)}
+      setInputFocus={(on) => controller.setInputFocus(on)}
+      openExData={() => controller.openExData(entryExerciseName(entry))}
+      openSuperExData={(name) => controller.openExData(name)}
+    />
+  );
+}
+
+/** The count-down under the card: the rest, the auto work time or the timed set. */
+function CountDown({ controller, screen, training, entry }: Drawn) {
+  const typing = screen.inputsFocused;
+  if (training.rest || training.endTraining) {
+    if (typing || training.endTraining) return null;
+    return (
+      <FadeInUpView>
+        <CountDownTimer
+          cur_time={training.cur_rest_time}
+          rest
+          timerChangeEnabled
+          onDecrementTimer={() => controller.onTimerDataChange('rest', '-')}
+          onIncrementTimer={() => controller.onTimerDataChange('rest', '+')}
+        />
+      </FadeInUpView>
+    );
+  }
+  if (!entry) return null;
+  if (isTimedEntry(entry)) {
+    return (
+      <CountDownTimer
+        cur_time={controller.getTimeTimerData().currentTime}
+        timerChangeEnabled
+        onDecrementTimer={() => controller.onTimerDataChange('workEx', '-')}
+        onIncrementTimer={() => controller.onTimerDataChange('workEx', '+')}
+      />
+    );
+  }
+  if (!screen.autoMode) return null;
+  return (
+    <CountDownTimer
+      cur_time={training.cur_work_time}
+      timerChangeEnabled
+      onDecrementTimer={() => controller.onTimerDataChange('workAuto', '-')}
+      onIncrementTimer={() => controller.onTimerDataChange('workAuto', '+')}
+    />
+  );
+}
+
+function Footer({ controller, screen, entry }: Drawn) {
+  if (!entry || screen.inputsFocused) return null;
+  const footer = footerControls(controller.phase(), screen, controller);
+  return (
+    <View style={styles.footer}>
+      {footer.kind === 'one' ? (
+        <FooterButton
+          testID={`footer-${footer.button.text}`}
+          text={upper(footer.button.text)}
+          icon={footer.button.icon}
+          onPress={footer.button.onPress}
+        />
+      ) : null}
+      {footer.kind === 'two' ? (
+        <BottomActionButtons
+          leftText={upper(footer.left.text)}
+          leftIcon={footer.left.icon}
+          leftHandler={footer.left.onPress}
+          rightText={upper(footer.right.text)}
+          rightIcon={footer.right.icon}
+          rightHandler={footer.right.onPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /**
- * The live workout screen at "/training": the current exercise, its set and exercise counters,
- * the running count-down and the controls of the phase. The workout itself runs in the
- * controller; this screen draws what it and the store hold.
+ * The live workout screen at "/training": the header, the progress block, the current exercise
+ * card with the next exercise during a rest, the count-down, the controls of the phase and the
+ * modals. The workout itself runs in the controller; this screen draws what it and the store
+ * hold.
  */
 export function Training() {
   const { controller, screen } = useWorkoutController();
-  const record = useAppSelector(select.record);
-  const exerciseIndex = useAppSelector(select.exercise);
-  const setIndex = useAppSelector(select.set);
-  const rest = useAppSelector(select.rest);
-  const endTraining = useAppSelector(select.endTraining);
-  const endState = useAppSelector(select.endState);
-  const restLeft = useAppSelector(select.restLeft);
-  const workLeft = useAppSelector(select.workLeft);
-  // Read so the timed set's display follows the record it counts down in.
-  useAppSelector(select.startExTime);
+  const training = useAppSelector(selectTraining);
+  const settings = useAppSelector(selectSettings);
+  const storageActions = useStorageActions();
+  return (
+    <TrainingView
+      controller={controller}
+      screen={screen}
+      training={training}
+      settings={settings}
+      storageActions={storageActions}
+    />
+  );
+}
 
-  if (screen.appState !== 'active') return <View style={styles.screen} />;
-  const entries = workoutEntries(record);
+interface TrainingViewProps {
+  controller: WorkoutController;
+  screen: LiveScreenState;
+  training: TrainingState;
+  settings: SettingsState;
+  storageActions: StorageActions;
+}
+
+/** The screen's drawing; while the screen is being left it keeps what it last drew. */
+const TrainingView = memo(function TrainingView({
+  controller,
+  screen,
+  training,
+  settings,
+  storageActions,
+}: TrainingViewProps) {
+  if (screen.appState !== 'active') return <View style={trainingStyles.screen} />;
+  const entries = workoutEntries(training.current_training_data);
   if (entries.length === 0) return null;
-  const entry = entries[exerciseIndex];
-  const phase = endState ? 'ending' : controller.phase();
-
-  const shownName = !entry
-    ? ''
-    : isSuperset(entry)
-      ? localize('super')
-      : exerciseDisplayName(entryExerciseName(entry));
-  let seconds: number | null = null;
-  if (phase === 'rest') seconds = restLeft;
-  else if (phase === 'autoWork') seconds = workLeft;
-  else if (phase === 'timedSet') seconds = controller.getTimeTimerData().currentTime;
-
-  const footer = entry && !screen.inputsFocused ? footerControls(phase, screen, controller) : null;
+  const entry = entries[training.current_exercise];
+  const drawn: Drawn = { controller, screen, training, settings, entries, entry };
+  const resting = training.rest || training.endTraining;
+  const typing = screen.inputsFocused;
+  const next = resting
+    ? getNextExInfo(entries, training.current_exercise, training.current_set)
+    : null;
 
   return (
     <BackButton handlerExit={() => controller.handleBackPress()}>
-      <View style={styles.screen} testID="screen-Training">
+      <View style={trainingStyles.screen} testID="screen-Training">
         <PageHeader
           headerBg
           pageTitle={localize('training_title')}
@@ -76,66 +208,105 @@ export function Training() {
           secondRightIconName="sliders"
           handleSecondRightClick={() => controller.toggleSettingsModal()}
         />
-        <View style={styles.counters}>
-          <CustomText style={styles.counter} testID="set-counter">
-            {`${localize('set')} ${setIndex + 1}/${controller.currentSetCount()}`}
-          </CustomText>
-          <CustomText style={styles.counter} testID="exercise-counter">
-            {`${localize('exercise')} ${exerciseIndex + 1}/${entries.length}`}
-          </CustomText>
+        <ProgressTopBlock
+          current_set={training.current_set + 1}
+          sets={entrySetCount(entry)}
+          current_exercise={training.current_exercise + 1}
+          total_exercises={entries.length}
+          progress={getProgress(training)}
+          endTraining={training.endTraining}
+          measure={settings.measurements}
+          setsModal={screen.modalSets}
+          dataModal={screen.progressOpened}
+          onSetPress={() => controller.setModalSets()}
+          onExPress={() => controller.setProgressScreen()}
+          onChangeExPosition={(index) => controller.onChangeExPosition(index)}
+          training={training}
+          timedSetStarted={screen.timeStarted}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {entry ? (
+            <CurrentExInfo
+              inputsActive={screen.inputsActive}
+              currExType={entry.type}
+              rest={resting}
+              renderExData={getExerciseData(drawn)}
+              onApplyPress={() => controller.saveTrainingChanges()}
+            />
+          ) : null}
+          {next ? (
+            <SlideInView key={training.current_exercise}>
+              <NextExInfo
+                entry={next}
+                measure={settings.measurements}
+                openExData={(name) => controller.openExData(name)}
+              />
+            </SlideInView>
+          ) : null}
+        </ScrollView>
+        <View style={styles.countDown}>
+          <CountDown {...drawn} />
         </View>
-        {entry ? (
-          <View style={styles.body}>
-            <CustomText
-              style={[styles.name, rest || endTraining ? styles.resting : null]}
-              testID="exercise-name"
-            >
-              {shownName}
-            </CustomText>
-            {seconds !== null ? (
-              <CustomText
-                style={[styles.countDown, phase === 'rest' ? styles.resting : null]}
-                testID="count-down"
-              >
-                {getFormattedTime(seconds)}
-              </CustomText>
-            ) : null}
-          </View>
+        {training.endTraining && !typing ? (
+          <TouchableOpacity
+            testID="add-exercise"
+            accessibilityRole="button"
+            style={styles.addExercise}
+            onPress={() => controller.handleAddEx()}
+          >
+            <MaterialIcon name="plus" size={5} style={trainingStyles.red} />
+            <CustomText style={styles.addExerciseText}>{upper('add_exercise')}</CustomText>
+          </TouchableOpacity>
         ) : null}
-        {footer?.kind === 'one' ? (
-          <FooterButton
-            testID={`footer-${footer.button.text}`}
-            text={upper(footer.button.text)}
-            icon={footer.button.icon}
-            onPress={footer.button.onPress}
+        <Footer {...drawn} />
+        {screen.exModal ? (
+          <ExerciseInfoModal
+            modal
+            exName={screen.exModalName}
+            onClose={() => controller.toggleExModal()}
           />
         ) : null}
-        {footer?.kind === 'two' ? (
-          <BottomActionButtons
-            leftText={upper(footer.left.text)}
-            leftIcon={footer.left.icon}
-            leftHandler={footer.left.onPress}
-            rightText={upper(footer.right.text)}
-            rightIcon={footer.right.icon}
-            rightHandler={footer.right.onPress}
+        {training.trainingExEnabled ? (
+          <AddExerciseStandIn modal onClose={() => controller.closeAddEx()} />
+        ) : null}
+        {screen.metronome ? (
+          <MetronomeModal modal exName={entry?.name} onClose={() => controller.toggleMetronome()} />
+        ) : null}
+        {screen.settingsModal ? (
+          <TrainingSettingsModal
+            modal
+            onClose={() => controller.toggleSettingsModal()}
+            settings={settings}
+            storageActions={storageActions}
+            restTimerSet={screen.restTimerSet}
+            setRestSetTime={(seconds) => controller.setRestTimerSet(seconds)}
+            restTimerEx={screen.restTimerEx}
+            setRestExTime={(seconds) => controller.setRestTimerEx(seconds)}
           />
         ) : null}
       </View>
     </BackButton>
   );
+}, leaving);
+
+function leaving(_: TrainingViewProps, next: TrainingViewProps): boolean {
+  return next.training.endState;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
-  counters: {
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: spacing.l },
+  countDown: { paddingVertical: spacing.s },
+  addExercise: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.l,
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: spacing.m,
   },
-  counter: { fontSize: fontSizes.body, color: colors.DARK_GREY },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  name: { fontSize: fontSizes.heading, color: colors.RED, textAlign: 'center' },
-  resting: { color: colors.GREEN },
-  countDown: { marginTop: spacing.xl, fontSize: 56, color: colors.BLACK },
+  addExerciseText: { color: colors.RED, fontSize: fontSizes.title, marginLeft: spacing.xs },
+  footer: { height: 86, justifyContent: 'center' },
 });

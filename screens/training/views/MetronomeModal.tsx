@@ -68,7 +68,8 @@ export function MetronomeModal({ modal, onClose }: MetronomeModalProps) {
             text={localize('metronome')}
             controlType="switch"
             controlValue={state.metronomeEnabled}
-            onPress={() => metronome.toggleMetronome()}
+            // The switch and its row both report a press: each asks for the value drawn, negated.
+            onPress={() => metronome.setMetronomeEnabled(!state.metronomeEnabled)}
           />
           {state.metronomeEnabled ? (
             <ControlPicker

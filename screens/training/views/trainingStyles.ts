@@ -37,10 +37,12 @@ export const trainingStyles = StyleSheet.create({
     marginTop: spacing.s,
   },
   field: {
+    width: '100%',
     fontSize: 32,
     textAlign: 'center',
-    minWidth: 80,
     paddingVertical: spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.LIGHT_GREY,
   },
   divider: {
     width: 1,
