@@ -57,6 +57,7 @@ import { saveParamData, setChartParam, setParamData } from './paramActions';
 import {
   createCurrentProgram,
   renderNextTrainingData,
+  saveProgFilters,
   setActiveMainPageTab,
   setCurrentProgram,
   setDayPreviewNumber,
@@ -184,6 +185,7 @@ export const ACTION_GROUPS = {
     setEditTrainingDayData,
     setPassedWorkoutDay,
     renderNextTrainingData,
+    saveProgFilters,
     checkWorkoutInStorage,
   },
   settings: {

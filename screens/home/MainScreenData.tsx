@@ -38,6 +38,24 @@ export function MainScreenData({ activeTab, storageActions, history }: HomeProps
         >
           <Text style={styles.linkText}>{localize('programs')}</Text>
         </Pressable>
+        {(
+          [
+            ['CustomWorkouts', 'custom_workouts', 'home-link-custom-workouts'],
+            ['WeekSchedule', 'week_schedule', 'home-link-week'],
+            ['FreeTraining', 'free_training', 'home-link-free-training'],
+            ['HighScores', 'high_scores', 'home-link-high-scores'],
+          ] as const
+        ).map(([route, text, testID]) => (
+          <Pressable
+            key={route}
+            accessibilityRole="link"
+            testID={testID}
+            style={styles.link}
+            onPress={() => history.pushRoute(route)}
+          >
+            <Text style={styles.linkText}>{localize(text)}</Text>
+          </Pressable>
+        ))}
       </View>
       <View style={styles.tabBar}>
         {HOME_TABS.map((icon, index) => (

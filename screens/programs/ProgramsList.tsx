@@ -1,91 +1,122 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
 import { PROGRAM_CATALOGUE } from '../../catalogues/programCatalogue';
-import { hasSingleDay } from '../../catalogues/programRules';
-import type { BuiltInProgram } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
+import { select } from '../../store/selectors';
+import type { Program } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
-import { CustomText, PageHeader } from '../../ui';
+import { TabsSwitchControls, type TabDescriptor } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
 import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
-import { elements } from '../../ui/styles/elements';
-import { fontSizes, spacing } from '../../ui/theme';
-import { durationText } from './programCard';
-import { ProgramPreviewData } from './ProgramPreviewData';
-import { TrainingPreviewModal } from './TrainingPreviewModal';
+import { newCustomProgram, splitCatalogue } from './programLists';
+import { Programs } from './Programs';
+import { UsersPrograms } from './UsersPrograms';
 
-/** A one-day workout run once: day "1" of a run that starts now. */
-function oneOffRun(program: BuiltInProgram) {
-  return { ...program, current_day: '1', uid: Date.now() };
+const CATALOGUE = splitCatalogue(PROGRAM_CATALOGUE);
+
+type TabList = 'programs' | 'workouts' | 'custom' | 'wall';
+
+interface Tab extends TabDescriptor {
+  list: TabList;
+}
+
+function normalTabs(): Tab[] {
+  return [
+    { icon: 'calendar', title: localize('programs'), list: 'programs' },
+    { icon: 'dumbbell', title: localize('workouts'), list: 'workouts' },
+    { icon: 'pencil', title: localize('custom_workouts'), list: 'custom' },
+    { icon: 'earth', title: localizeKey('fromUsers'), list: 'wall' },
+  ];
+}
+
+function weekPickTabs(): Tab[] {
+  return [
+    { icon: 'dumbbell', title: localize('workouts'), list: 'workouts' },
+    { icon: 'pencil', title: localize('custom_workouts'), list: 'custom' },
+  ];
 }
 
 /**
- * Stands in for the programs list until its tabs, search and cards are built: the built-in
- * programs in catalogue order. A program of several days opens the program preview on the next
- * turn, after the store holds it; a one-day workout opens its training preview as a one-off.
+ * The programs screen: built-in programs, one-day workouts, the user's own programs and the
+ * users' wall under a tab bar; only the one-day lists while a weekday of the week schedule is
+ * being filled.
  */
 export function ProgramsList() {
   useScreenView('ProgramsList');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
-  const [previewModal, setPreviewModal] = useState(false);
-  const [trainingModal, setTrainingModal] = useState(false);
+  const weekDay = useAppSelector(select.temp.selectedScheduleDay);
+  const customPrograms = useAppSelector(select.data.customProgramsData);
+  const usersWorkouts = useAppSelector(select.custom.usersWorkouts);
+  const [activeTab, setActiveTab] = useState(0);
 
-  const open = (program: BuiltInProgram) => {
-    if (hasSingleDay(program)) {
-      const day = program.data.day1;
-      storageActions.setOneTimeTraining(oneOffRun(program));
-      storageActions.setTrainingPreviewExData(day && 'ex' in day ? day.ex : null);
-      setTrainingModal(true);
-      return;
-    }
-    storageActions.setPreviewData(program);
-    setTimeout(() => setPreviewModal(true), 0);
+  const tabs = weekDay ? weekPickTabs() : normalTabs();
+  const tab = tabs[activeTab] ?? tabs[0]!;
+  const custom: Program[] = Array.isArray(customPrograms) ? customPrograms : [];
+
+  const handleBackPress = () => {
+    navigation.goBack();
+    storageActions.saveProgFilters(null);
   };
 
+  const createCustomProgram = () => {
+    storageActions.setEditTraining(false);
+    storageActions.setCustomWorkout(newCustomProgram(custom, Date.now()));
+    storageActions.setCustomWorkouts([...custom]);
+    navigation.push('/add-training');
+  };
+
+  let body;
+  if (tab.list === 'wall') body = <UsersPrograms />;
+  else {
+    const title = {
+      programs: 'programs',
+      workouts: 'workouts',
+      custom: 'custom_workouts',
+    } as const;
+    body = (
+      <Programs
+        workoutsData={
+          tab.list === 'programs'
+            ? CATALOGUE.programs
+            : tab.list === 'workouts'
+              ? CATALOGUE.workouts
+              : custom
+        }
+        isCustom={tab.list === 'custom'}
+        pageTitle={localize(title[tab.list])}
+        handleLeftClick={handleBackPress}
+        withFAB={tab.list === 'custom' && !weekDay}
+        addWorkout={createCustomProgram}
+        usersWorkouts={usersWorkouts}
+      />
+    );
+  }
+
   return (
-    <BackButton>
+    <BackButton handlerExit={handleBackPress}>
       <View style={styles.screen} testID="screen-ProgramsList">
-        <PageHeader headerBg pageTitle={localize('programs')} history={navigation} />
-        <ScrollView contentContainerStyle={styles.list}>
-          {PROGRAM_CATALOGUE.map((program) => (
-            <TouchableOpacity
-              key={program.id}
-              accessibilityRole="button"
-              testID={`program-${program.sku}`}
-              style={[elements.cardWrapper, styles.card]}
-              onPress={() => open(program)}
-            >
-              <CustomText style={styles.name}>{localizeKey(program.sku)}</CustomText>
-              <CustomText style={styles.length}>{durationText(program)}</CustomText>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-      {previewModal ? (
-        <ProgramPreviewData setPreviewModal={(shown) => setPreviewModal(shown)} />
-      ) : null}
-      {trainingModal ? (
-        <TrainingPreviewModal
-          trainingModal
-          setTrainingModal={() => setTrainingModal(false)}
-          onClose={() => {
-            storageActions.setOneTimeTraining(null);
-            setTrainingModal(false);
+        <View style={styles.content}>{body}</View>
+        <TabsSwitchControls
+          tabsData={tabs}
+          activeTab={activeTab}
+          tabsContent="icons"
+          fullWidth
+          testID="programs-tabs"
+          onTabChange={(index) => {
+            if (index !== activeTab) setActiveTab(index);
           }}
         />
-      ) : null}
+      </View>
     </BackButton>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
-  list: { padding: spacing.s },
-  card: { padding: spacing.l, marginBottom: spacing.s },
-  name: { fontSize: fontSizes.title, color: colors.BLACK },
-  length: { fontSize: fontSizes.small, color: colors.GREY, marginTop: spacing.xs },
+  content: { flex: 1 },
 });

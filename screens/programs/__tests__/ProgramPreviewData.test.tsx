@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeActiveProgram } from '../../../actions/__tests__/fixtures';
 import { builtInProgramBySku } from '../../../catalogues/programCatalogue';
@@ -35,7 +35,9 @@ test('the card names the program, its level, tags and length; days open one at a
   openPreview();
   expect(screen.getAllByText(localizeKey(SKU)).length).toBeGreaterThan(0);
   expect(screen.getByTestId('program-duration').props.children).toBe('12 Weeks');
-  expect(screen.getByText(localizeKey('nabormasy').toLowerCase())).toBeTruthy();
+  expect(
+    within(screen.getByTestId('program-preview')).getByText(localizeKey('nabormasy').toLowerCase()),
+  ).toBeTruthy();
   expect(screen.getByText(`Day 2. Rest`)).toBeTruthy();
   fireEvent.press(screen.getByTestId('card-day-1'));
   const firstName = firstSimple('day1');
