@@ -1,75 +1,90 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { localizeKey } from '../texts/localize';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { accents } from './styles/accentColors';
+import { colors } from './styles/colors';
 
-/** One tab of the bar. */
+/** One cell of the tab bar. */
 export interface TabDescriptor {
-  /** The icon's name; also the caption's text key when there is no title. */
+  /**
+   * The icon's name; it also tells the tabs of one bar apart and, without `title`, is the text
+   * key of the caption.
+   */
   icon: string;
   /** A picture drawn in place of the icon. */
   image?: ImageSourcePropType;
-  /** The icon is a glyph of the app's own font rather than a community icon. */
+  /** The icon comes from the app's glyph font instead of the community icon font. */
   custom?: boolean;
-  /** The caption, shown unchanged. */
+  /** The caption as it is shown; without it the icon's text, upper-cased. */
   title?: string;
 }
 
 export interface TabsSwitchControlsProps {
   tabsData: readonly TabDescriptor[];
-  /** The highlighted tab; 0 when not given. */
+  /** The highlighted cell. */
   activeTab?: number;
-  /** Called with the tapped tab's index, also for the active tab. */
+  /** Called with the tapped cell's index, the highlighted one included. */
   onTabChange: (index: number) => void;
-  /** Icon cells are the bar's one presentation. */
-  tabsContent?: 'icons';
   /** Spans the whole width without an outer margin. */
   fullWidth?: boolean;
+  /** Callers pass "icons" and false; icon cells are the bar's only form. */
+  tabsContent?: 'icons';
   needLocalize?: boolean;
-  testID?: string;
 }
 
-const ACTIVE = '#e53935';
-const INACTIVE = '#616161';
+/** The caption of a cell: its title as given, else its icon's text upper-cased. */
+export function tabCaption(tab: TabDescriptor): string {
+  return tab.title ?? localizeKey(tab.icon).toUpperCase();
+}
 
-/** The tab bar: equal cells of an icon above a caption, the active one red. It keeps no state. */
+function TabSymbol({ tab, color }: { tab: TabDescriptor; color: string }) {
+  if (tab.image !== undefined) {
+    return <Image source={tab.image} style={styles.picture} testID={`tab-picture-${tab.icon}`} />;
+  }
+  if (tab.custom) {
+    return (
+      <CustomIcon name={tab.icon} size={22} style={{ color }} testID={`tab-glyph-${tab.icon}`} />
+    );
+  }
+  return <MaterialIcon name={tab.icon} size={22} color={color} testID={`tab-icon-${tab.icon}`} />;
+}
+
+/** A bar of equal cells, each a symbol over its caption; it keeps no state of its own. */
 export function TabsSwitchControls({
   tabsData,
   activeTab = 0,
   onTabChange,
   fullWidth,
-  testID = 'tabs',
 }: TabsSwitchControlsProps) {
   return (
-    <View
-      style={[styles.bar, !fullWidth && styles.margin]}
-      testID={testID}
-      accessibilityRole="tablist"
-    >
+    <View style={[styles.bar, !fullWidth && styles.inset]} testID="tabs-switch-controls">
       {tabsData.map((tab, index) => {
-        const color = index === activeTab ? ACTIVE : INACTIVE;
+        const active = index === activeTab;
+        const color = active ? colors.RED : accents.TEXT_GREY;
+        const caption = tabCaption(tab);
         return (
-          <Pressable
+          <TouchableOpacity
             key={tab.icon}
+            testID={`tab-${tab.icon}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
-            testID={`${testID}-${tab.icon}`}
+            accessibilityLabel={caption}
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.cell}
             onPress={() => onTabChange(index)}
           >
-            {tab.image ? (
-              <Image source={tab.image} style={styles.image} />
-            ) : tab.custom ? (
-              <CustomIcon name={tab.icon} size={22} style={{ color }} />
-            ) : (
-              <MaterialIcon name={tab.icon} size={6} color={color} />
-            )}
-            <CustomText style={[styles.caption, { color }]} numberOfLines={1}>
-              {tab.title ?? localizeKey(tab.icon).toUpperCase()}
+            <TabSymbol tab={tab} color={color} />
+            <CustomText
+              style={[styles.caption, { color }]}
+              numberOfLines={1}
+              testID={`tab-caption-${tab.icon}`}
+            >
+              {caption}
             </CustomText>
-          </Pressable>
+          </TouchableOpacity>
         );
       })}
     </View>
@@ -77,9 +92,9 @@ export function TabsSwitchControls({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#f5f5f5' },
-  margin: { marginHorizontal: 8 },
+  bar: { flexDirection: 'row', backgroundColor: accents.TAB_BAR, width: '100%' },
+  inset: { marginHorizontal: 8, width: 'auto' },
   cell: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 24, height: 24 },
-  caption: { fontSize: 11 },
+  picture: { width: 24, height: 24 },
+  caption: { fontSize: 10, marginTop: 2 },
 });

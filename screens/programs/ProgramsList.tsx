@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { Program } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
-import { TabsSwitchControls, type TabDescriptor } from '../../ui';
+import { TabsSwitchControls, type TabDescriptor } from '../../ui/TabsSwitchControls';
 import { BackButton } from '../../ui/BackButton';
 import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
@@ -106,7 +106,7 @@ export function ProgramsList() {
           activeTab={activeTab}
           tabsContent="icons"
           fullWidth
-          testID="programs-tabs"
+
           onTabChange={(index) => {
             if (index !== activeTab) setActiveTab(index);
           }}

@@ -176,7 +176,8 @@ export function customProgress(
   if (days === 0) return 0;
   const total = days * toNumber(program.length);
   if (!(total > 0)) return 0;
-  const progress = Math.floor((100 * (toNumber(program.current_day as NumberLike) - 1)) / total) / 100;
+  const progress =
+    Math.floor((100 * (toNumber(program.current_day as NumberLike) - 1)) / total) / 100;
   return Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
 }
 

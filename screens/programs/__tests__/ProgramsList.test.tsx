@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 function openList(state = {}) {
   return renderScreen(<ProgramsList />, { path: '/programs', before: ['/'], state });
 }
-const tab = (icon: string) => fireEvent.press(screen.getByTestId(`programs-tabs-${icon}`));
+const tab = (icon: string) => fireEvent.press(screen.getByTestId(`tab-${icon}`));
 const search = (text: string) => {
   fireEvent.press(screen.getByTestId('page-header-search-icon'));
   fireEvent.changeText(screen.getByTestId('page-header-search'), text);
@@ -22,7 +22,7 @@ const search = (text: string) => {
 
 test('four tabs open at the programs; one-day workouts sit on their own tab', () => {
   openList();
-  const tabs = within(screen.getByTestId('programs-tabs')).getAllByRole('tab');
+  const tabs = within(screen.getByTestId('tabs-switch-controls')).getAllByRole('tab');
   expect(tabs).toHaveLength(4);
   expect(screen.getByTestId(`program-${SPLIT}`)).toBeTruthy();
   expect(screen.queryByTestId(`program-${ARMS}`)).toBeNull();
@@ -87,8 +87,8 @@ test('week-pick mode: two tabs, no add button, a tap plans the workout and goes 
     before: ['/', '/week'],
     state: { temp: { selectedScheduleDay: 'friday' }, data: { customProgramsData: custom } },
   });
-  expect(within(screen.getByTestId('programs-tabs')).getAllByRole('tab')).toHaveLength(2);
-  expect(screen.queryByTestId('programs-tabs-calendar')).toBeNull();
+  expect(within(screen.getByTestId('tabs-switch-controls')).getAllByRole('tab')).toHaveLength(2);
+  expect(screen.queryByTestId('tab-calendar')).toBeNull();
   expect(screen.getByTestId(`program-${ARMS}`)).toBeTruthy();
   tab('pencil');
   expect(screen.queryByTestId('programs-add')).toBeNull();
