@@ -8,7 +8,7 @@ import { colors } from '../../../ui/styles/colors';
 import { loadWindow } from '../../../ui/styles/windowSize';
 import { fontSizes, radii, spacing } from '../../../ui/theme';
 import { durationText, tagChips } from '../programCard';
-import { CataloguePicture, programCataloguePicture } from '../standIns/CataloguePicture';
+import { CataloguePicture, programCataloguePicture } from '../../../ui/CataloguePicture';
 
 export interface ProgramDataProps {
   item: SelectableProgram;

@@ -8,15 +8,14 @@ import { daysInNumericOrder, isRestDay } from '../../../catalogues/programRules'
 import type { ExerciseEntry, PlanEntry } from '../../../store/types';
 import type { SelectableProgram } from '../programSelection';
 import { localize } from '../../../texts/localize';
-import { CustomIcon, CustomText } from '../../../ui';
+import { CustomIcon, CustomText, HeaderWithIcon } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { elements } from '../../../ui/styles/elements';
 import { loadWindow } from '../../../ui/styles/windowSize';
 import { fontSizes, spacing } from '../../../ui/theme';
 import { cardDayTitle, dayLabel, memberSummary, setSummary } from '../programCard';
-import { CataloguePicture, exercisePicture } from '../standIns/CataloguePicture';
+import { CataloguePicture, exercisePicture } from '../../../ui/CataloguePicture';
 import { ExerciseInfoModal } from '../standIns/ExerciseInfoModal';
-import { TitleWithIcon } from '../standIns/TitleWithIcon';
 
 export interface ProgramTrainingsProps {
   preview_program_data: SelectableProgram;
@@ -44,11 +43,7 @@ function ExerciseRows({
             onPress={() => onPress(member.name)}
           >
             {m === 0 ? <CustomText style={styles.position}>{`${position}.`}</CustomText> : null}
-            <TitleWithIcon
-              iconType="superset"
-              isTextShort
-              text={exerciseDisplayName(member.name)}
-            />
+            <HeaderWithIcon iconType="superset" isTextShort exName={member.name} />
             <CustomText style={styles.summary}>{memberSummary(entry, member.sets?.[0])}</CustomText>
           </TouchableOpacity>
         ))}
@@ -64,7 +59,7 @@ function ExerciseRows({
         onPress={() => onPress(name)}
       >
         <CustomText style={styles.position}>{`${position}.`}</CustomText>
-        <TitleWithIcon iconType="dropset" isTextShort text={exerciseDisplayName(name)} />
+        <HeaderWithIcon iconType="dropset" isTextShort exName={name} />
         <CustomText style={styles.summary}>{`x ${String(entry.sets)}`}</CustomText>
       </TouchableOpacity>
     );

@@ -8,7 +8,7 @@ import { localize } from '../../../texts/localize';
 import { CustomIcon, CustomInput, CustomText, TouchIcon } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { fontSizes, spacing } from '../../../ui/theme';
-import { CataloguePicture, exercisePicture } from '../standIns/CataloguePicture';
+import { CataloguePicture, exercisePicture } from '../../../ui/CataloguePicture';
 
 export interface SimpleExRowProps {
   entry: PlanEntry;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../actions/alerts';
-import { twoDigits } from '../../../actions/calculations/durations';
 import { placeholderStatsTable } from '../../../actions/calculations/exerciseStats';
 import { readTypedNumber } from '../../../actions/calculations/typedNumber';
 import { countWallWorkoutUser } from '../../../actions/communityWorkoutActions';
@@ -12,7 +11,6 @@ import { allExerciseIds, getExercise } from '../../../catalogues/exerciseCatalog
 import { useAppStore } from '../../../store/hooks';
 import type {
   ActiveProgram,
-  DropsetEntry,
   EmptyRecord,
   ExerciseEntry,
   ExerciseStatsTable,
@@ -20,10 +18,17 @@ import type {
   NumberLike,
   PlanEntry,
   Program,
-  SupersetEntry,
 } from '../../../store/types';
 import { localize } from '../../../texts/localize';
-import { BottomActionButtons, FooterButton, useKeyboardClosed } from '../../../ui';
+import {
+  BottomActionButtons,
+  DropsetData,
+  FooterButton,
+  ModalTimePicker,
+  SupersetData,
+  useKeyboardClosed,
+} from '../../../ui';
+import { numberRows } from '../../../ui/pickers/pickerModels';
 import { spacing } from '../../../ui/theme';
 import {
   footerKind,
@@ -41,8 +46,6 @@ import {
 } from '../dayPreviewRules';
 import { startTraining } from '../previewSteps';
 import { ExerciseInfoModal } from '../standIns/ExerciseInfoModal';
-import { DropsetData, SupersetData } from '../standIns/SetTables';
-import { TimePickerModal } from '../standIns/TimePickerModal';
 import type { PreviewProgram } from '../trainingPreviewRules';
 import { SimpleExRow } from './SimpleExRow';
 
@@ -62,39 +65,13 @@ export interface TrainingsProps {
   setInputsChanged: (changed: boolean) => void;
 }
 
-const TIME_MINUTES = Array.from({ length: 11 }, (_, i) => twoDigits(i));
-const TIME_SECONDS = Array.from({ length: 60 }, (_, i) => twoDigits(i));
+const TIME_MINUTES = numberRows(0, 10);
+const TIME_SECONDS = numberRows(0, 59);
 
 interface TimeEdit {
   i: number;
   exName: string;
   set: number;
-}
-
-/** What a cell of a superset or dropset table shows while it is being typed in. */
-function withSuperDrafts(
-  entry: SupersetEntry,
-  exNum: number,
-  drafts: Record<string, string>,
-): SupersetEntry {
-  const ex = entry.ex.map((member, m) => {
-    if (!Array.isArray(member.weight)) return member;
-    const weight = member.weight.map((value, r) => drafts[`super_${exNum}_${m}_${r}`] ?? value);
-    return { ...member, weight };
-  });
-  return { ...entry, ex };
-}
-
-function withDropDrafts(
-  entry: DropsetEntry,
-  exNum: number,
-  drafts: Record<string, string>,
-): DropsetEntry {
-  const sets = entry.ex.sets.map((round, r) => ({
-    sets: round.sets.map((value, s) => drafts[`drop_${exNum}_sets_${r}_${s}`] ?? value),
-    weight: round.weight.map((value, s) => drafts[`drop_${exNum}_weight_${r}_${s}`] ?? value),
-  }));
-  return { ...entry, ex: { ...entry.ex, sets } };
 }
 
 /** The text a field keeps while typed: as typed when read as is, else the value it became. */
@@ -278,7 +255,7 @@ export function Trainings(props: TrainingsProps) {
       return (
         <SupersetData
           key={position}
-          supersetObject={withSuperDrafts(entry, position, drafts)}
+          supersetObject={entry}
           isOpened={exName === key}
           isEdit
           exNum={position}
@@ -294,7 +271,7 @@ export function Trainings(props: TrainingsProps) {
       return (
         <DropsetData
           key={position}
-          dropsetObject={withDropDrafts(entry, position, drafts)}
+          dropsetObject={entry}
           isOpened={exName === key}
           isEdit
           exNum={position}
@@ -353,7 +330,7 @@ export function Trainings(props: TrainingsProps) {
         </View>
       ) : null}
       {timeEdit ? (
-        <TimePickerModal
+        <ModalTimePicker
           isVisible
           header={localize('time_for_exercise')}
           currentValue={timeEdit.set}

@@ -43,6 +43,14 @@ function fromDayList(state: StateSeed = {}) {
   });
 }
 
+/** Turns a wheel of the time picker by `steps` rows (down for a negative count). */
+function turn(wheel: 'wheel-0' | 'wheel-1', steps: number) {
+  const actionName = steps > 0 ? 'increment' : 'decrement';
+  for (let i = 0; i < Math.abs(steps); i += 1) {
+    fireEvent(screen.getByTestId(wheel), 'accessibilityAction', { nativeEvent: { actionName } });
+  }
+}
+
 const weight = (entry: number, set: number) =>
   screen.getByTestId(`entry-${entry}-weight-${set}`).props.value as string;
 
@@ -126,8 +134,8 @@ test('a picked time changes the set of every entry of that exercise', () => {
   const view = fromDayList();
   fireEvent.press(screen.getByTestId('entry-2'));
   fireEvent.press(screen.getByTestId('entry-2-badge-1'));
-  fireEvent.changeText(screen.getByTestId('time-picker-minutes'), '1');
-  fireEvent.changeText(screen.getByTestId('time-picker-seconds'), '30');
+  expect(screen.getByText('Time for set')).toBeTruthy();
+  turn('wheel-1', 30);
   fireEvent.press(screen.getByText('OK'));
   expect(view.store.getState().workout.trainingPreviewExData?.[2]).toEqual({
     name: 'planka',

@@ -4,7 +4,7 @@ import { localize, localizeKey } from '../../../texts/localize';
 import { CustomText, FooterButton, PageHeader, useModalBackKey } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { fontSizes, spacing } from '../../../ui/theme';
-import { CataloguePicture, exercisePicture } from './CataloguePicture';
+import { CataloguePicture, exercisePicture } from '../../../ui/CataloguePicture';
 
 // Stand-in for the kit's ExInfoModal until it lands: name, picture, description and advice.
 export interface ExerciseInfoModalProps {
