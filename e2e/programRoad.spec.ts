@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { builtInProgramBySku } from '../catalogues/programCatalogue';
-import { SET_CURRENT_PROGRAM } from '../store/actionTypes';
+import { SET_CURRENT_PROGRAM, SET_WORKOUTS_HISTORY } from '../store/actionTypes';
 import type { ExerciseEntry, TrainingDay } from '../store/types';
 import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
 
@@ -126,4 +126,58 @@ test('removing the program goes home with no program current', async ({ page }) 
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
   expect(await readState(page, (s: Read) => s.data.current_program)).toEqual({});
+});
+
+test('this week’s done days are marked; a complete week is congratulated', async ({ page }) => {
+  await dispatch(page, {
+    type: SET_CURRENT_PROGRAM,
+    payload: { ...PROGRAM, current_day: 1, uid: RUN },
+  });
+  await page.getByTestId('home-link-program-days').click();
+  const titles = await Promise.all(
+    [1, 3, 5].map((n) => page.getByTestId(`day-title-${n}`).textContent()),
+  );
+  const done = (trainingName: string | null, date: string) => ({
+    programName: PROGRAM.sku,
+    trainingName,
+    date: new Date(date).getTime(),
+    currentTrainingData: { ex: [] },
+    comment: '',
+    uid: RUN,
+    trainingDay: 1,
+    totalCalories: 100,
+    feel: '',
+    training_time: null,
+    photo: null,
+    best: [],
+    totalWeight: 0,
+    isOneDay: false,
+  });
+  // Monday and Tuesday of this week (the clock stands on Wednesday 13 March 2024).
+  const twoDays = [
+    done(titles[0]!, '2024-03-11T18:00:00'),
+    done(titles[1]!, '2024-03-12T18:00:00'),
+  ];
+  const reopen = async () => {
+    await page.getByTestId('page-header-left').click();
+    await page.getByTestId('home-link-program-days').click();
+  };
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: twoDays });
+  await reopen();
+  await expect(page.getByTestId('day-done-1')).toBeVisible();
+  await expect(page.getByTestId('day-done-3')).toBeVisible();
+  await expect(page.getByTestId('day-done-5')).toHaveCount(0);
+  await expect(page.getByText('11/03/2024')).toBeVisible();
+  await expect(page.getByTestId('modal-congrats')).toHaveCount(0);
+  await shot(page, 'done-days');
+
+  await dispatch(page, {
+    type: SET_WORKOUTS_HISTORY,
+    payload: [...twoDays, done(titles[2]!, '2024-03-13T08:00:00')],
+  });
+  await reopen();
+  await expect(page.getByText('Week is complete!')).toBeVisible();
+  await shot(page, 'congrats');
+  await page.getByTestId('congrats-ok').click();
+  await expect(page.getByTestId('modal-congrats')).toHaveCount(0);
 });

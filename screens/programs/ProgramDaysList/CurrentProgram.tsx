@@ -73,7 +73,9 @@ function DayCard({ day, onPress }: { day: ProgressDay; onPress: () => void }) {
         <>
           <View style={styles.texts}>
             <CustomText style={styles.label}>{`${localize('day')} ${day.number}`}</CustomText>
-            <CustomText style={styles.title}>{day.title}</CustomText>
+            <CustomText style={styles.title} testID={`day-title-${day.number}`}>
+              {day.title}
+            </CustomText>
             {done ? <DoneChip dateMs={day.doneAtMs as number} /> : null}
           </View>
           <MaterialIcon name="chevron-right" size={6} style={styles.chevron} />

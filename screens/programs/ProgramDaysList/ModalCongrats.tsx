@@ -25,7 +25,8 @@ export interface ModalCongratsProps {
 /** The card that congratulates on a complete week, over the day list. */
 export function ModalCongrats({ closeModal }: ModalCongratsProps) {
   const onRequestClose = useModalBackKey(true, closeModal);
-  const cupSize = loadWindow.width - 92;
+  // The window's width less 92; a wide window (a desktop browser) keeps room for the texts and OK.
+  const cupSize = Math.max(Math.min(loadWindow.width - 92, loadWindow.height - 360), 96);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={[dialogFrame.centre, dialogFrame.backdrop]} testID="modal-congrats">

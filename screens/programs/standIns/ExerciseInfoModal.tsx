@@ -49,7 +49,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   body: { padding: spacing.l, paddingBottom: 100 },
   name: { fontSize: fontSizes.heading, color: colors.BLACK, marginBottom: spacing.m },
-  picture: { width: '100%', height: 200, borderRadius: 4, marginBottom: spacing.m },
+  picture: {
+    alignSelf: 'center',
+    width: 248,
+    height: 192,
+    borderRadius: 4,
+    marginBottom: spacing.m,
+  },
   heading: { fontSize: fontSizes.title, color: colors.BLACK, marginVertical: spacing.s },
   text: { fontSize: fontSizes.body, lineHeight: 20 },
 });
