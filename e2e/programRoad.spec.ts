@@ -181,3 +181,71 @@ test('this week’s done days are marked; a complete week is congratulated', asy
   await page.getByTestId('congrats-ok').click();
   await expect(page.getByTestId('modal-congrats')).toHaveCount(0);
 });
+
+test('a custom day’s superset and dropset take typed values into the previewed day only', async ({
+  page,
+}) => {
+  const custom = {
+    id: 5,
+    sku: 'My pairs',
+    length: 1,
+    custom: true,
+    data: {
+      day1: {
+        descr: 'Pairs',
+        ex: [
+          {
+            name: 'super',
+            type: 'super',
+            sets: 2,
+            ex: [
+              { name: 'gym_shtangi_stoya', type: 'weight', sets: [10, 10], weight: [0, 0] },
+              { name: 'Push-up', type: 'bodyweight', sets: [15, 15] },
+            ],
+          },
+          {
+            name: 'drop',
+            type: 'drop',
+            sets: 1,
+            ex: { name: 'gym_ganteley_sidya', sets: [{ sets: [10, 8], weight: [20, 15] }] },
+          },
+        ],
+      },
+      day2: { descr: 'Legs', ex: [{ name: 'Lunges', sets: [12, 12] }] },
+    },
+    current_day: 1,
+    uid: RUN,
+  };
+  await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: custom });
+  await page.getByTestId('home-link-program-days').click();
+  await expect(page.getByTestId('day-title-1')).toHaveText('Pairs');
+  await page.getByTestId('program-day-1').click();
+  await expect(page.getByTestId('preview-title')).toHaveText('Pairs');
+  await expect(page.getByTestId('preview-rest')).toHaveText('REST: 02:00');
+
+  await page.getByText('x2').first().click();
+  const superWeight = page.getByTestId('superset-weight-0-1');
+  await superWeight.click();
+  await superWeight.fill('');
+  await superWeight.pressSequentially('12.5');
+  await expect(superWeight).toHaveValue('12.5');
+  await page.getByTestId('preview-title').click();
+  await page.getByTestId('dropset-title').click();
+  const dropWeight = page.getByTestId('dropset-weight-0-1');
+  await dropWeight.click();
+  await dropWeight.fill('1500');
+  await page.getByTestId('preview-title').click();
+  await expect(dropWeight).toHaveValue('999');
+  await shot(page, 'superset-dropset');
+
+  const state = await readState(
+    page,
+    (s: { workout: { trainingPreviewExData: unknown[] } }) => s.workout.trainingPreviewExData,
+  );
+  expect(state).toMatchObject([
+    { ex: [{ weight: [0, 12.5] }, { name: 'Push-up' }] },
+    { ex: { sets: [{ sets: [10, 8], weight: [20, 999] }] } },
+  ]);
+  const program = await readState(page, (s: Read) => s.data.current_program);
+  expect(program).toEqual(custom);
+});
