@@ -95,10 +95,12 @@ test('from the programs: a program’s card and days, an exercise’s informatio
   await page.getByTestId('card-day-1').click();
   const { entry } = firstWeightEntry('day1');
   await page.getByTestId(`card-exercise-${entry.name}`).click();
-  await expect(page.getByTestId('exercise-info')).toBeVisible();
+  await expect(page.getByTestId('ex-info-modal')).toBeVisible();
   await shot(page, 'exercise-info');
-  await page.getByTestId('exercise-info-close').click();
-  await expect(page.getByTestId('exercise-info')).toBeHidden();
+  await page.getByRole('tab', { name: 'Exercises stats' }).click();
+  await shot(page, 'exercise-stats');
+  await page.getByTestId('ex-info-close-icon').click();
+  await expect(page.getByTestId('ex-info-modal')).toBeHidden();
   await shot(page, 'program-preview');
 
   await page.getByTestId('program-select').click();

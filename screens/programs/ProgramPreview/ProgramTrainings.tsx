@@ -15,7 +15,7 @@ import { loadWindow } from '../../../ui/styles/windowSize';
 import { fontSizes, spacing } from '../../../ui/theme';
 import { cardDayTitle, dayLabel, memberSummary, setSummary } from '../programCard';
 import { CataloguePicture, exercisePicture } from '../../../ui/CataloguePicture';
-import { ExerciseInfoModal } from '../standIns/ExerciseInfoModal';
+import { ExerciseInfo } from '../ExerciseInfo';
 
 export interface ProgramTrainingsProps {
   preview_program_data: SelectableProgram;
@@ -148,7 +148,7 @@ export function ProgramTrainings({
           );
         })}
       </ScrollView>
-      {exName ? <ExerciseInfoModal modal exName={exName} onClose={() => setExName(null)} /> : null}
+      {exName ? <ExerciseInfo exName={exName} onClose={() => setExName(null)} /> : null}
     </>
   );
 }

@@ -45,7 +45,7 @@ import {
   type TypedWeights,
 } from '../dayPreviewRules';
 import { startTraining } from '../previewSteps';
-import { ExerciseInfoModal } from '../standIns/ExerciseInfoModal';
+import { ExerciseInfo } from '../ExerciseInfo';
 import type { PreviewProgram } from '../trainingPreviewRules';
 import { SimpleExRow } from './SimpleExRow';
 
@@ -340,9 +340,7 @@ export function Trainings(props: TrainingsProps) {
           onClose={() => setTimeEdit(null)}
         />
       ) : null}
-      {infoName ? (
-        <ExerciseInfoModal modal exName={infoName} onClose={() => setInfoName(null)} />
-      ) : null}
+      {infoName ? <ExerciseInfo exName={infoName} onClose={() => setInfoName(null)} /> : null}
     </View>
   );
 }

@@ -46,7 +46,7 @@ test('the card names the program, its level, tags and length; days open one at a
   expect(screen.queryByTestId(`card-exercise-${firstName}`)).toBeNull();
   const third = firstSimple('day3');
   fireEvent.press(screen.getByTestId(`card-exercise-${third}`));
-  expect(screen.getByTestId('exercise-info')).toBeTruthy();
+  expect(screen.getByTestId('ex-info-modal')).toBeTruthy();
 });
 
 test('Select with no program current: OK makes a new run and opens day 1 a turn later', () => {
