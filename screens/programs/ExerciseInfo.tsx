@@ -1,16 +1,19 @@
+import { getExercise } from '../../catalogues/exerciseCatalogue';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import { ExInfoModal } from '../../ui';
 
 export interface ExerciseInfoProps {
-  /** A catalogue exercise id; its record was stored with `setChartEx` before this opens. */
+  /** A catalogue exercise id. */
   exName: string;
   onClose: () => void;
 }
 
-/** The exercise information over a program screen, with the statistics of the stored exercise. */
+/**
+ * The exercise information over a screen, its statistics tab showing the same exercise (the
+ * record the callers also store as the statistics' exercise).
+ */
 export function ExerciseInfo({ exName, onClose }: ExerciseInfoProps) {
-  const chartEx = useAppSelector(select.temp.chartEx);
   const exerciseStats = useAppSelector(select.data.exerciseStats);
   const workoutsHistory = useAppSelector(select.data.workouts_history);
   const measure = useAppSelector(select.settings.measurements);
@@ -19,7 +22,7 @@ export function ExerciseInfo({ exName, onClose }: ExerciseInfoProps) {
       modal
       exName={exName}
       onClose={onClose}
-      chartEx={typeof chartEx === 'object' ? chartEx : null}
+      chartEx={getExercise(exName) ?? null}
       exerciseStats={exerciseStats}
       workoutsHistory={workoutsHistory}
       measure={measure}

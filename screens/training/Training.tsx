@@ -26,7 +26,7 @@ import { BackButton } from '../../ui/BackButton';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing } from '../../ui/theme';
-import { ExerciseInfoModal } from '../programs/standIns/ExerciseInfoModal';
+import { ExerciseInfo } from '../programs/ExerciseInfo';
 import { AddExerciseStandIn } from './AddExerciseStandIn';
 import { footerControls } from './trainingFooter';
 import { getNextExInfo, getProgress } from './trainingScreenData';
@@ -264,11 +264,7 @@ const TrainingView = memo(function TrainingView({
         ) : null}
         <Footer {...drawn} />
         {screen.exModal ? (
-          <ExerciseInfoModal
-            modal
-            exName={screen.exModalName}
-            onClose={() => controller.toggleExModal()}
-          />
+          <ExerciseInfo exName={screen.exModalName} onClose={() => controller.toggleExModal()} />
         ) : null}
         {training.trainingExEnabled ? (
           <AddExerciseStandIn modal onClose={() => controller.closeAddEx()} />
