@@ -28,6 +28,8 @@ const UI_LIBRARIES = {
     '@expo/vector-icons',
     '@expo/vector-icons/*',
     'react-native-gifted-charts',
+    'react-native-calendars',
+    'react-native-calendars/*',
     'react-native-svg',
     'react-native-reanimated',
     'react-native-worklets',

@@ -53,3 +53,4 @@ export {
 export type { TrainingSettingsActions } from './training/trainingSettingsRows';
 export { useKeyboardClosed } from './useKeyboardClosed';
 export { FadeInUpView, SlideInView } from './animations/EnteringViews';
+export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar';
