@@ -4,7 +4,7 @@ import { completedExercises } from '../../../actions/calculations/trainingCalend
 import type { WorkoutHistoryRecord } from '../../../store/types';
 import { CustomText, DEFAULT_PICTURE } from '../../../ui';
 import { getTrainingTime } from '../../../ui/formatTimeWithHours';
-import { PhotoImage } from '../standIns/PhotoImage';
+import { PhotoImage } from '../../../ui/PhotoImage';
 import { calendarStyles as styles } from '../calendarStyles';
 import { caloriesText, liftedWeightText } from '../historyFormat';
 import { StatRow } from './MonthTrainingStats';
