@@ -63,8 +63,8 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/training-chart', 'TrainingChartScreen', { category: 'calories' }],
-    ['/training-chart/time', 'TrainingChartScreen', { category: 'time' }],
+    ['/training-chart', 'TrainingChartScreen', {}],
+    ['/training-chart/time', 'TrainingChartScreen', {}],
     ['/training-preview', 'TrainingPreview', {}],
     ['/training-preview/calendar', 'TrainingPreview', {}],
     ['/training-preview/:true', 'TrainingPreview', {}],
@@ -77,6 +77,14 @@ describe('route table', () => {
       expect(screen.getByTestId(`param-${key}`).props.children).toBe(`${key}: ${value}`);
     }
     if (!('backRoute' in params)) expect(screen.queryByTestId('param-backRoute')).toBeNull();
+  });
+
+  it.each([
+    ['/training-chart', 'Calories'],
+    ['/training-chart/time', 'Time'],
+  ])('%s charts the measure its parameter names: %s', (path, title) => {
+    draw(path);
+    expect(screen.getByTestId('chart-title')).toHaveTextContent(title);
   });
 
   it.each(['/programs/x', '/training-day', '/nowhere'])(
@@ -189,7 +197,7 @@ describe('named routes', () => {
     draw('/week', <NamedPusher />);
     fireEvent.press(screen.getByText('chart'));
     expect(screen.getByTestId('where').props.children).toBe('/training-chart/time');
-    expect(screen.getByTestId('param-category').props.children).toBe('category: time');
+    expect(screen.getByTestId('chart-title')).toHaveTextContent('Time');
     fireEvent.press(screen.getByText('day two'));
     expect(screen.getByTestId('screen-TrainingDayScreen')).toBeTruthy();
     // The replaced entry is gone: one step back is the week again.

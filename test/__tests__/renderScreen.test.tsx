@@ -41,7 +41,7 @@ describe('renderScreen', () => {
 
   it('hands a route screen its defaults when a parameter is left out', () => {
     renderScreen(<TrainingChartScreen />, { path: '/training-chart' });
-    expect(screen.getByTestId('param-category').props.children).toBe('category: calories');
+    expect(screen.getByTestId('chart-title')).toHaveTextContent('Calories');
   });
 
   it('reacts to the store the screen writes to', () => {
