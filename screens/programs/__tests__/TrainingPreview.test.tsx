@@ -225,3 +225,17 @@ test('a one-off workout with a typed weight asks before leaving', () => {
   expect(view.path()).toBe('/programs');
   expect(view.store.getState().workout.oneTimeTraining).toBeNull();
 });
+
+test('the edit link hands the day to the day editor; a custom program has none', () => {
+  const view = fromDayList();
+  fireEvent.press(screen.getByTestId('page-header-second-right'));
+  expect(view.store.getState().temp.workoutPreviewData).toEqual(program);
+  expect(view.store.getState().workout.editTrainingData).toEqual(day3);
+  expect(view.path()).toBe('/edit-training-day');
+  view.unmount();
+  fromDayList({
+    data: { current_program: { ...program, custom: true } },
+    workout: { reserveProgram: { ...program, custom: true } },
+  });
+  expect(screen.queryByTestId('page-header-second-right')).toBeNull();
+});
