@@ -38,6 +38,7 @@ const UI_LIBRARIES = {
     'react-native-webview',
     'react-native-view-shot',
     'expo-linear-gradient',
+    '@react-native-community/datetimepicker',
   ],
   message: 'Screens draw with the kit in ui/, which wraps this library.',
 };

@@ -9,6 +9,17 @@ import {
   leaveExerciseModal,
   saveEntryToPlannedDay,
 } from './constructorActions';
+import {
+  backupToCloud,
+  reloadSettings,
+  restoreFromCloud,
+  signInSilently,
+  signInToAccount,
+  signOutOfAccount,
+  watchAccount,
+} from './accountActions';
+import { clearData } from './clearDataActions';
+import { switchGoogleFit } from './fitnessActions';
 import { backupState, mergeStateBackup, restoreStateFromBackup } from './backupActions';
 import { getUsersWorkouts, publishCustomWorkout } from './communityWorkoutActions';
 import {
@@ -102,6 +113,7 @@ import {
   setTrainingNotifications,
   setTtsOn,
   setVibroEnabled,
+  switchMeasurements,
 } from './settingsActions';
 import {
   checkWeekSchedule,
@@ -220,6 +232,18 @@ export const ACTION_GROUPS = {
     mergeStateBackup,
     checkSettings,
     getRateStatus,
+    switchMeasurements,
+    switchGoogleFit,
+    clearData,
+  },
+  account: {
+    signInToAccount,
+    signInSilently,
+    watchAccount,
+    signOutOfAccount,
+    backupToCloud,
+    restoreFromCloud,
+    reloadSettings,
   },
   training: {
     setCurrentTrainingData,
@@ -336,6 +360,7 @@ export const ACTION_GROUPS = {
 export const ACTION_INDEX = {
   ...ACTION_GROUPS.program,
   ...ACTION_GROUPS.settings,
+  ...ACTION_GROUPS.account,
   ...ACTION_GROUPS.training,
   ...ACTION_GROUPS.params,
   ...ACTION_GROUPS.stats,

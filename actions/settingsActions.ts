@@ -38,6 +38,7 @@ import type {
 } from '../store/types';
 import { setLang } from '../texts/localize';
 import { calculateCalories, calculateNutrition } from './calculations/calories';
+import { convertProfileBody } from './calculations/profileUnits';
 import { plainAction } from './plainAction';
 
 export const setGender = plainAction<Gender>(SET_GENDER);
@@ -102,3 +103,22 @@ export const checkLang = (): AppThunk => (_dispatch, getState) => {
   const lang = getState().settings.cur_lang;
   if (typeof lang === 'string') setLang(lang);
 };
+
+/**
+ * Switches the unit system. The profile's own body weight and height are converted with it, so
+ * they keep meaning the same body; recorded workouts, statistics and body parameters stay as
+ * they were recorded.
+ */
+export const switchMeasurements =
+  (to: Measurements): AppThunk =>
+  (dispatch, getState) => {
+    const settings = getState().settings;
+    const body = convertProfileBody(settings, settings.measurements, to);
+    if (body.cur_weight !== settings.cur_weight) {
+      dispatch(setProfileData('cur_weight', body.cur_weight));
+    }
+    if (body.curHeight !== settings.curHeight) {
+      dispatch(setProfileData('curHeight', body.curHeight));
+    }
+    dispatch(setMeasurements(to));
+  };

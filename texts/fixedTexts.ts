@@ -22,3 +22,12 @@ export const RESULT_SHARE_TITLE = 'Ferrox Dravik App';
 export function resultShareMessage(storePageAddress: string): string {
   return `Ferrox Dravik - ${storePageAddress}`;
 }
+
+/** The account block's sign-out button. */
+export const LOG_OUT = 'Log out';
+
+/** The fitness-service switch. */
+export const GOOGLE_FIT = 'Google Fit';
+
+/** The spoken-cues switch of the training settings. */
+export const TTS = 'TTS';

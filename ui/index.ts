@@ -29,6 +29,8 @@ export type { CataloguePictureProps, PictureAddress } from './CataloguePicture';
 export { ModalDataPicker, type ModalDataPickerProps } from './pickers/ModalDataPicker';
 export { ModalParamsPicker, type ModalParamsPickerProps } from './pickers/ModalParamsPicker';
 export { ModalTimePicker, type ModalTimePickerProps } from './pickers/ModalTimePicker';
+export { TimeOfDayDialog } from './pickers/TimeOfDayDialog';
+export type { TimeOfDay, TimeOfDayDialogProps } from './pickers/timeOfDay';
 export { ControlPicker, type ControlPickerProps, type ControlType } from './rows/ControlPicker';
 export { DraggableList, draggableRowKey } from './rows/DraggableList';
 export type { DraggableListProps, DraggableRow, DragEndResult } from './rows/DraggableList';

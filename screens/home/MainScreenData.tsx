@@ -5,6 +5,7 @@ import { localize } from '../../texts/localize';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing } from '../../ui/theme';
 import type { HomeProps } from './homeProps';
+import { SettingsTab } from './SettingsTab';
 
 /** The four tabs of the home screen, captioned through their icon names. */
 export const HOME_TABS = ['flash', 'chart-line-variant', 'fire', 'settings'] as const;
@@ -14,49 +15,56 @@ export const HOME_TABS = ['flash', 'chart-line-variant', 'fire', 'settings'] as 
  * program's days and to the programs, above the bar of four tabs; a tap on another tab makes it
  * the active one.
  */
-export function MainScreenData({ activeTab, storageActions, history }: HomeProps) {
+export function MainScreenData(props: HomeProps) {
+  const { activeTab, storageActions, history } = props;
   const active = activeTab ?? 0;
   return (
     <View style={styles.screen} testID="screen-MainScreenData">
-      <View style={styles.body}>
-        <Text style={styles.name}>MainScreenData</Text>
-        <Text testID="active-tab">{HOME_TABS[active]}</Text>
-        {/* Ways into the program screens until the main tab's blocks are built. */}
-        <Pressable
-          accessibilityRole="link"
-          testID="home-link-program-days"
-          style={styles.link}
-          onPress={() => history.pushRoute('ProgramDaysList')}
-        >
-          <Text style={styles.linkText}>{localize('program_progress')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          testID="home-link-programs"
-          style={styles.link}
-          onPress={() => history.pushRoute('ProgramsList')}
-        >
-          <Text style={styles.linkText}>{localize('programs')}</Text>
-        </Pressable>
-        {(
-          [
-            ['CustomWorkouts', 'custom_workouts', 'home-link-custom-workouts'],
-            ['WeekSchedule', 'week_schedule', 'home-link-week'],
-            ['FreeTraining', 'free_training', 'home-link-free-training'],
-            ['HighScores', 'high_scores', 'home-link-high-scores'],
-          ] as const
-        ).map(([route, text, testID]) => (
+      {active === 3 ? (
+        <View style={styles.tab3}>
+          <SettingsTab {...props} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Text style={styles.name}>MainScreenData</Text>
+          <Text testID="active-tab">{HOME_TABS[active]}</Text>
+          {/* Ways into the program screens until the main tab's blocks are built. */}
           <Pressable
-            key={route}
             accessibilityRole="link"
-            testID={testID}
+            testID="home-link-program-days"
             style={styles.link}
-            onPress={() => history.pushRoute(route)}
+            onPress={() => history.pushRoute('ProgramDaysList')}
           >
-            <Text style={styles.linkText}>{localize(text)}</Text>
+            <Text style={styles.linkText}>{localize('program_progress')}</Text>
           </Pressable>
-        ))}
-      </View>
+          <Pressable
+            accessibilityRole="link"
+            testID="home-link-programs"
+            style={styles.link}
+            onPress={() => history.pushRoute('ProgramsList')}
+          >
+            <Text style={styles.linkText}>{localize('programs')}</Text>
+          </Pressable>
+          {(
+            [
+              ['CustomWorkouts', 'custom_workouts', 'home-link-custom-workouts'],
+              ['WeekSchedule', 'week_schedule', 'home-link-week'],
+              ['FreeTraining', 'free_training', 'home-link-free-training'],
+              ['HighScores', 'high_scores', 'home-link-high-scores'],
+            ] as const
+          ).map(([route, text, testID]) => (
+            <Pressable
+              key={route}
+              accessibilityRole="link"
+              testID={testID}
+              style={styles.link}
+              onPress={() => history.pushRoute(route)}
+            >
+              <Text style={styles.linkText}>{localize(text)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
       <View style={styles.tabBar}>
         {HOME_TABS.map((icon, index) => (
           <Pressable
@@ -78,6 +86,7 @@ export function MainScreenData({ activeTab, storageActions, history }: HomeProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
+  tab3: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: fontSizes.heading, color: colors.BLACK, marginBottom: spacing.m },
   link: { marginTop: spacing.l, paddingVertical: spacing.s, paddingHorizontal: spacing.l },

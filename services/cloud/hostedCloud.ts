@@ -82,6 +82,7 @@ export function createHostedCloud(
       chooser: null,
       isAvailable: async () => (await signIn()).isAvailable(),
       signIn: async () => (await signIn()).signIn(),
+      signInSilently: async () => (await signIn()).signInSilently(),
       signOut: async () => (await signIn()).signOut(),
     },
   };

@@ -6,6 +6,8 @@ import type { DeviceAccount } from './SignInService';
 
 const ACCOUNTS_KEY = 'cloud/accounts';
 const SESSION_KEY = 'cloud/session';
+/** The account the chooser last gave out, until the sign-in is revoked. */
+const PICKED_KEY = 'signIn/picked';
 
 export class AccountInputError extends Error {}
 
@@ -82,6 +84,22 @@ export class EmbeddedAccounts {
 
   revokeTokens(): void {
     this.tokens.clear();
+  }
+
+  /** Notes the account the chooser gave out, for a later sign-in that asks nothing. */
+  async rememberPicked(uid: string): Promise<void> {
+    await this.storage.setItem(PICKED_KEY, uid);
+  }
+
+  /** The account the chooser gave out last, while it is still on the device. */
+  async picked(): Promise<DeviceAccount | null> {
+    const uid = await this.storage.getItem(PICKED_KEY);
+    if (uid === null) return null;
+    return (await this.list()).find((a) => a.uid === uid) ?? null;
+  }
+
+  async forgetPicked(): Promise<void> {
+    await this.storage.removeItem(PICKED_KEY);
   }
 
   /** Signs in the account the token was issued for; fails for an unknown or used token. */

@@ -3,6 +3,7 @@ import type {
   AccountChoice,
   AccountChooserChannel,
   DeviceAccount,
+  SignInProfile,
   SignInResult,
   SignInService,
 } from './SignInService';
@@ -35,21 +36,25 @@ export class EmbeddedSignIn implements SignInService, AccountChooserChannel {
         if (this.open === choice) this.show(null);
         resolve(result);
       };
-      const pick = (account: DeviceAccount) =>
+      const pick = async (account: DeviceAccount) => {
+        if (answered) return;
+        // A device that cannot note the account still signs it in; it is only asked again later.
+        await this.accounts.rememberPicked(account.uid).catch(() => undefined);
         answer({
           idToken: this.accounts.issueToken(account.uid),
           accessToken: null,
           user: { id: account.uid, name: account.name, email: account.email, photo: null },
         });
+      };
       const choice: AccountChoice = {
         accounts: known,
         choose: (uid) => {
           const account = known.find((a) => a.uid === uid);
-          if (account) pick(account);
+          if (account) void pick(account);
         },
         add: async (name, email) => {
           if (answered) return;
-          pick(await this.accounts.add(name, email));
+          await pick(await this.accounts.add(name, email));
         },
         cancel: () => answer(null),
       };
@@ -57,8 +62,15 @@ export class EmbeddedSignIn implements SignInService, AccountChooserChannel {
     });
   }
 
+  async signInSilently(): Promise<SignInProfile | null> {
+    const account = await this.accounts.picked();
+    return account && { id: account.uid, name: account.name, email: account.email, photo: null };
+  }
+
+  /** Revokes the tokens given out and forgets the account picked last. */
   async signOut(): Promise<void> {
     this.accounts.revokeTokens();
+    await this.accounts.forgetPicked();
   }
 
   subscribe(listener: (choice: AccountChoice | null) => void): () => void {

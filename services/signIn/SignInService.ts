@@ -41,6 +41,11 @@ export interface SignInService {
   isAvailable(): Promise<boolean>;
   /** Runs the interactive sign-in; resolves with null when the user cancels. */
   signIn(): Promise<SignInResult | null>;
+  /**
+   * Signs in again without asking: the account the provider still holds from an earlier sign-in,
+   * or null when it holds none. Draws nothing.
+   */
+  signInSilently(): Promise<SignInProfile | null>;
   /** Revokes the sign-in and signs out of the provider (not of the cloud). */
   signOut(): Promise<void>;
   /** The chooser this sign-in draws with the app's own host, or null when the provider draws its own. */

@@ -11,6 +11,7 @@ export function createFirebaseSignIn(_auth: Auth): SignInService {
     chooser: null,
     isAvailable: async () => false,
     signIn: () => Promise.reject(new Error('Google sign-in is not available on this phone build')),
+    signInSilently: async () => null,
     signOut: async () => undefined,
   };
 }

@@ -32,6 +32,21 @@ export function createFirebaseSignIn(auth: Auth): SignInService {
         },
       };
     },
+    // The provider's account behind the cloud session, when the session is still there.
+    async signInSilently() {
+      await auth.authStateReady();
+      const user = auth.currentUser;
+      const google = user?.providerData.find(
+        (p) => p.providerId === GoogleAuthProvider.PROVIDER_ID,
+      );
+      if (!user || !google) return null;
+      return {
+        id: google.uid,
+        name: google.displayName,
+        email: google.email,
+        photo: google.photoURL,
+      };
+    },
     // The window keeps no session of the app's own; signing out of the cloud ends the sign-in.
     signOut: async () => undefined,
   };

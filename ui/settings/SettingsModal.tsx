@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { StorageActions } from '../../app/storageActions';
 import { localize } from '../../texts/localize';
 import { CustomText } from '../CustomText';
 import { BottomSheet } from '../sheets/BottomSheet';
@@ -10,6 +9,7 @@ import {
   optionCount,
   optionText,
   SETTING_TITLES,
+  type SettingsWriters,
   type SettingType,
 } from './settingsOptions';
 
@@ -18,10 +18,7 @@ export interface SettingsModalProps {
   /** The setting offered; none draws an empty sheet. */
   settingType?: SettingType | null;
   onClose: () => void;
-  storageActions: Pick<
-    StorageActions,
-    'setGender' | 'setActivityCoefficient' | 'setTrainingGoal' | 'setMeasurements' | 'setCurLang'
-  >;
+  storageActions: SettingsWriters;
 }
 
 /**

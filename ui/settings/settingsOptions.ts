@@ -84,10 +84,13 @@ export function optionCount(settingType: SettingType): number {
   return settingsOptions[settingType]?.length ?? 0;
 }
 
-type SettingsWriters = Pick<
-  StorageActions,
-  'setGender' | 'setActivityCoefficient' | 'setTrainingGoal' | 'setMeasurements' | 'setCurLang'
->;
+/** The creators a choice is stored through; what they return is not used. */
+export type SettingsWriters = {
+  [
+    Name in
+      'setGender' | 'setActivityCoefficient' | 'setTrainingGoal' | 'setMeasurements' | 'setCurLang'
+  ]: (...args: Parameters<StorageActions[Name]>) => unknown;
+};
 
 /**
  * Stores the chosen row through the action creators. A language also switches the text lookup
