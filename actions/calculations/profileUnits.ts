@@ -13,11 +13,13 @@ export interface ProfileBody {
 }
 
 /**
- * Drops the float noise a conversion there and back leaves (72500.00000000001 g), and nothing
- * a person could see: the profile shows at most one decimal.
+ * Drops the float noise a conversion leaves (180.00000000000003 cm back from inches): a value
+ * within a hair of a figure with three decimals is that figure; any other value is kept whole,
+ * so a conversion there and back gives the first value again.
  */
 function clean(value: number): number {
-  return Math.round(value * 1e6) / 1e6;
+  const snapped = Math.round(value * 1000) / 1000;
+  return Math.abs(value - snapped) < 1e-7 ? snapped : value;
 }
 
 /**
