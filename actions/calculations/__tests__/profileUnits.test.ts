@@ -3,8 +3,14 @@ import { convertProfileBody } from '../profileUnits';
 
 describe('the profile body in the other unit system', () => {
   it.each([
-    [{ cur_weight: 72500, curHeight: 180 }, { cur_weight: 159.8625, curHeight: 70.86614173228347 }],
-    [{ cur_weight: null, curHeight: 175 }, { cur_weight: null, curHeight: 68.89763779527559 }],
+    [
+      { cur_weight: 72500, curHeight: 180 },
+      { cur_weight: 159.8625, curHeight: 70.86614173228347 },
+    ],
+    [
+      { cur_weight: null, curHeight: 175 },
+      { cur_weight: null, curHeight: 68.89763779527559 },
+    ],
   ])('%j in kilograms is %j in pounds', (metric, imperial) => {
     expect(convertProfileBody(metric, 1, 2)).toEqual(imperial);
   });
