@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   isTimedEntry,
   workoutEntries,
 } from '../../actions/calculations/liveWorkout';
+import type { WorkoutPhase } from '../../actions/calculations/liveWorkout';
 import type { WorkoutController } from '../../actions/liveWorkout/WorkoutController';
 import type { LiveScreenState } from '../../actions/liveWorkout/liveScreenState';
 import { useStorageActions, type StorageActions } from '../../app/storageActions';
@@ -55,30 +56,55 @@ interface Drawn {
   entry: ExerciseEntry | undefined;
 }
 
-/** The current exercise card with its content, built for the current entry. */
-function getExerciseData({ controller, screen, training, settings, entry }: Drawn) {
-  if (!entry) return null;
-  const resting = training.rest || training.endTraining;
+interface CardProps {
+  controller: WorkoutController;
+  screen: LiveScreenState;
+  entry: ExerciseEntry;
+  currentSet: number;
+  resting: boolean;
+  measure: number;
+}
+
+/**
+ * The current exercise card with its content, built for the current entry. It redraws only
+ * when what it shows changes, not at every tick of a count-down.
+ */
+const CardSection = memo(function CardSection({
+  controller,
+  screen,
+  entry,
+  currentSet,
+  resting,
+  measure,
+}: CardProps) {
   return (
-    <Exercise
-      currentExData={entry}
-      currentSet={training.current_set}
-      type={entry.type}
-      rest={resting}
+    <CurrentExInfo
       inputsActive={screen.inputsActive}
-      measure={settings.measurements}
-      rep={screen.rep ?? null}
-      weight={screen.weight ?? null}
-      onPress={() => controller.setChangeInputs(true)}
-      onApplyPress={(row) => controller.saveTrainingChanges(row)}
-      onRepsPress={() => controller.saveRepsChanges()}
-      onChangeText={(field) => controller.onChangeText(field)}
-      setInputFocus={(on) => controller.setInputFocus(on)}
-      openExData={() => controller.openExData(entryExerciseName(entry))}
-      openSuperExData={(name) => controller.openExData(name)}
+      currExType={entry.type}
+      rest={resting}
+      onApplyPress={() => controller.saveTrainingChanges()}
+      renderExData={
+        <Exercise
+          currentExData={entry}
+          currentSet={currentSet}
+          type={entry.type}
+          rest={resting}
+          inputsActive={screen.inputsActive}
+          measure={measure}
+          rep={screen.rep ?? null}
+          weight={screen.weight ?? null}
+          onPress={() => controller.setChangeInputs(true)}
+          onApplyPress={(row) => controller.saveTrainingChanges(row)}
+          onRepsPress={() => controller.saveRepsChanges()}
+          onChangeText={(field) => controller.onChangeText(field)}
+          setInputFocus={(on) => controller.setInputFocus(on)}
+          openExData={() => controller.openExData(entryExerciseName(entry))}
+          openSuperExData={(name) => controller.openExData(name)}
+        />
+      }
     />
   );
-}
+});
 
 /** The count-down under the card: the rest, the auto work time or the timed set. */
 function CountDown({ controller, screen, training, entry }: Drawn) {
@@ -119,9 +145,15 @@ function CountDown({ controller, screen, training, entry }: Drawn) {
   );
 }
 
-function Footer({ controller, screen, entry }: Drawn) {
-  if (!entry || screen.inputsFocused) return null;
-  const footer = footerControls(controller.phase(), screen, controller);
+interface FooterProps {
+  controller: WorkoutController;
+  screen: LiveScreenState;
+  phase: WorkoutPhase;
+}
+
+/** The controls of the phase, drawn anew only when the phase or the screen state changes. */
+const Footer = memo(function Footer({ controller, screen, phase }: FooterProps) {
+  const footer = footerControls(phase, screen, controller);
   return (
     <View style={styles.footer}>
       {footer.kind === 'one' ? (
@@ -144,7 +176,7 @@ function Footer({ controller, screen, entry }: Drawn) {
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * The live workout screen at "/training": the header, the progress block, the current exercise
@@ -157,8 +189,18 @@ export function Training() {
   const training = useAppSelector(selectTraining);
   const settings = useAppSelector(selectSettings);
   const storageActions = useStorageActions();
+  const handlers = useMemo(
+    () => ({
+      onSetPress: () => controller.setModalSets(),
+      onExPress: () => controller.setProgressScreen(),
+      onChangeExPosition: (index: number) => controller.onChangeExPosition(index),
+      openExData: (name: string) => controller.openExData(name),
+    }),
+    [controller],
+  );
   return (
     <TrainingView
+      handlers={handlers}
       controller={controller}
       screen={screen}
       training={training}
@@ -169,6 +211,12 @@ export function Training() {
 }
 
 interface TrainingViewProps {
+  handlers: {
+    onSetPress: () => void;
+    onExPress: () => void;
+    onChangeExPosition: (index: number) => void;
+    openExData: (name: string) => void;
+  };
   controller: WorkoutController;
   screen: LiveScreenState;
   training: TrainingState;
@@ -178,6 +226,7 @@ interface TrainingViewProps {
 
 /** The screen's drawing; while the screen is being left it keeps what it last drew. */
 const TrainingView = memo(function TrainingView({
+  handlers,
   controller,
   screen,
   training,
@@ -218,9 +267,9 @@ const TrainingView = memo(function TrainingView({
           measure={settings.measurements}
           setsModal={screen.modalSets}
           dataModal={screen.progressOpened}
-          onSetPress={() => controller.setModalSets()}
-          onExPress={() => controller.setProgressScreen()}
-          onChangeExPosition={(index) => controller.onChangeExPosition(index)}
+          onSetPress={handlers.onSetPress}
+          onExPress={handlers.onExPress}
+          onChangeExPosition={handlers.onChangeExPosition}
           training={training}
           timedSetStarted={screen.timeStarted}
         />
@@ -230,12 +279,13 @@ const TrainingView = memo(function TrainingView({
           keyboardShouldPersistTaps="handled"
         >
           {entry ? (
-            <CurrentExInfo
-              inputsActive={screen.inputsActive}
-              currExType={entry.type}
-              rest={resting}
-              renderExData={getExerciseData(drawn)}
-              onApplyPress={() => controller.saveTrainingChanges()}
+            <CardSection
+              controller={controller}
+              screen={screen}
+              entry={entry}
+              currentSet={training.current_set}
+              resting={resting}
+              measure={settings.measurements}
             />
           ) : null}
           {next ? (
@@ -243,7 +293,7 @@ const TrainingView = memo(function TrainingView({
               <NextExInfo
                 entry={next}
                 measure={settings.measurements}
-                openExData={(name) => controller.openExData(name)}
+                openExData={handlers.openExData}
               />
             </SlideInView>
           ) : null}
@@ -262,7 +312,9 @@ const TrainingView = memo(function TrainingView({
             <CustomText style={styles.addExerciseText}>{upper('add_exercise')}</CustomText>
           </TouchableOpacity>
         ) : null}
-        <Footer {...drawn} />
+        {entry && !typing ? (
+          <Footer controller={controller} screen={screen} phase={controller.phase()} />
+        ) : null}
         {screen.exModal ? (
           <ExerciseInfo exName={screen.exModalName} onClose={() => controller.toggleExModal()} />
         ) : null}

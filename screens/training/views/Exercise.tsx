@@ -42,7 +42,7 @@ function TitleRow({ name, rest, onPress }: { name: string; rest: boolean; onPres
       </CustomText>
       {catalogue ? (
         <MaterialIcon
-          testID="exercise-info"
+          testID="exercise-info-icon"
           name="information-outline"
           size={6}
           style={[trainingStyles.infoIcon, rest ? trainingStyles.green : trainingStyles.red]}

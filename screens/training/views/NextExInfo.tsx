@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getFormattedTime } from '../../../actions/calculations/durations';
@@ -47,7 +48,11 @@ export function firstRoundText(
 }
 
 /** The card of the exercise that follows, shown during the rest before it. */
-export function NextExInfo({ entry, measure, openExData }: NextExInfoProps) {
+export const NextExInfo = memo(function NextExInfo({
+  entry,
+  measure,
+  openExData,
+}: NextExInfoProps) {
   const title = <CustomText style={styles.title}>{`${localize('next_ex')}:`}</CustomText>;
   if (isSuperset(entry)) {
     return (
@@ -97,7 +102,7 @@ export function NextExInfo({ entry, measure, openExData }: NextExInfoProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.body, color: colors.GREY, marginBottom: spacing.s },

@@ -73,7 +73,21 @@ export const ProgressTopBlock = memo(function ProgressTopBlock(props: ProgressTo
       </View>
     </View>
   );
-});
+}, sameBlock);
+
+/** The block redraws when what it shows changes; the slice matters only while a list is open. */
+function sameBlock(before: ProgressTopBlockProps, after: ProgressTopBlockProps): boolean {
+  const keys = Object.keys(after) as (keyof ProgressTopBlockProps)[];
+  return keys.every(
+    (key) =>
+      before[key] === after[key] ||
+      (key === 'training' &&
+        !after.setsModal &&
+        !after.dataModal &&
+        !before.setsModal &&
+        !before.dataModal),
+  );
+}
 
 const styles = StyleSheet.create({
   counters: { height: 42, backgroundColor: colors.WHITE },
