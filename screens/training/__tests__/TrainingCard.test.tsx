@@ -52,12 +52,13 @@ describe('the exercise card by kind and phase', () => {
     expect(shown('set-reps')).toBe('12');
   });
 
-  it('a catalogue exercise offers its information; a name the user typed is shown as typed and inert', () => {
+  it('a catalogue exercise offers its information; a name the user typed is shown as typed and inert', async () => {
     const view = openTraining([weightEntry(PRESS, [10, 40]), weightEntry('My press', [5, 20])]);
     expect(screen.getByTestId('exercise-info-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exercise-title'));
-    expect(screen.getByTestId('exercise-info')).toBeTruthy();
+    expect(screen.getByTestId('ex-info-modal')).toBeTruthy();
     expect(view.store.getState().temp.chartEx).toBe(getExercise(PRESS));
+    await view.settle();
 
     const own = openTraining([weightEntry('My press', [5, 20])]);
     expect(shown('exercise-name')).toBe('My press');

@@ -146,20 +146,22 @@ describe('the next-exercise card', () => {
     expect(view.store.getState().temp.chartEx).toBeNull();
   });
 
-  it('a dropset names its exercise and opens its information', () => {
+  it('a dropset names its exercise and opens its information', async () => {
     const view = restAfterLast(dropsetEntry(2));
     fireEvent.press(screen.getByTestId('next-exercise'));
-    expect(screen.getByTestId('exercise-info')).toBeTruthy();
+    expect(screen.getByTestId('ex-info-modal')).toBeTruthy();
     expect(view.store.getState().temp.chartEx).toMatchObject({ sku: PRESS });
+    await view.settle();
   });
 
-  it('the back key with the exercise information open closes it, not the workout', () => {
+  it('the back key with the exercise information open closes it, not the workout', async () => {
     const view = openTraining([weightEntry(PRESS, [10, 40])]);
     fireEvent.press(screen.getByTestId('exercise-title'));
+    await view.settle();
     act(() => {
       view.services.backKey.press();
     });
-    expect(screen.queryByTestId('exercise-info')).toBeNull();
+    expect(screen.queryByTestId('ex-info-modal')).toBeNull();
     expect(view.services.alerts.open).toBeNull();
   });
 });
