@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ExerciseEntry } from '../../../store/types';
 import {
@@ -74,7 +74,10 @@ describe('the footer and the count-downs by phase', () => {
     fireEvent.press(screen.getByTestId('add-exercise'));
     expect(screen.getByTestId('add-exercise-modal')).toBeTruthy();
     expect(view.training()).toMatchObject({ endTraining: false, trainingExEnabled: true });
-    fireEvent.press(screen.getByTestId('add-exercise-close'));
+    // Closed without adding: the header's close.
+    fireEvent.press(
+      within(screen.getByTestId('add-exercise-modal')).getByTestId('page-header-left'),
+    );
     expect(view.training()).toMatchObject({ endTraining: true, trainingExEnabled: false });
     expect(view.store.getState().temp.pickedExName).toBe('');
     expect(buttons()).toEqual(['FINISH']);
