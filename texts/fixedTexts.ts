@@ -31,3 +31,9 @@ export const GOOGLE_FIT = 'Google Fit';
 
 /** The spoken-cues switch of the training settings. */
 export const TTS = 'TTS';
+
+/** The add-food note's title, field placeholders and the name it starts with. */
+export const ADD_NOTE_TEXT = 'Add new note';
+export const MEAL_NAME_PLACEHOLDER = 'meal name';
+export const CALORIES_PLACEHOLDER = 'calories';
+export const NO_NAME_TEXT = 'No name';

@@ -56,3 +56,6 @@ export type { TrainingSettingsActions } from './training/trainingSettingsRows';
 export { useKeyboardClosed } from './useKeyboardClosed';
 export { FadeInUpView, SlideInView } from './animations/EnteringViews';
 export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar';
+export { ProgressRing, type ProgressRingProps } from './rings/ProgressRing';
+export { FlipInView, RiseInView, RippleDisc } from './animations/TrackerAnimations';
+export type { RippleDiscProps } from './animations/TrackerAnimations';

@@ -63,3 +63,22 @@ export const accentColors = {
   CONFIRM_GREEN: '#4caf50',
   CHIP_GREY: '#EEEEEE',
 } as const;
+
+/** Colours of the water and calorie trackers: the glass's blues and the calorie ring's orange. */
+export const trackerColors = {
+  WATER_TRACK: '#E1F5FE',
+  WATER_BAR: '#81D4FA',
+  WATER_RING: '#29B6F6',
+  WATER_DOT: '#01579B',
+  WATER_BUTTON: '#039BE5',
+  WATER_DISC_OUTER: 'rgba(129, 212, 250, 0.25)',
+  WATER_DISC_INNER: 'rgba(79, 195, 247, 0.3)',
+  WATER_CARD: '#E1F5FE',
+  FOOD_TRACK: '#FFF3E0',
+  FOOD_BAR: '#FFA726',
+  FOOD_OVER: '#E53935',
+  FOOD_RING_BG: '#FFE0B2',
+  BAR_DEFAULT_TRACK: '#EEEEEE',
+  BAR_DEFAULT: '#9E9E9E',
+  REMOVE_ICON: '#BDBDBD',
+} as const;
