@@ -49,3 +49,10 @@ export async function startInLanguage(page: Page, language: string): Promise<voi
   await page.goto('/');
   await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
 }
+
+/** Opens a route as the app's own navigation does, over the entries standing before it. */
+export async function pushPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(to);
+  }, path);
+}
