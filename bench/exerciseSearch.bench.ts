@@ -1,18 +1,20 @@
-import { sortData } from '../actions/sortData';
 import { EXERCISE_IDS } from '../catalogues/exerciseIds';
-import { localizeKey, setLang } from '../texts/localize';
+import { filterExercises } from '../screens/constructor/exerciseListRules';
+import { setLang } from '../texts/localize';
 import { report } from './report';
 
-// What the exercise list does at each key press: keep the exercises whose name in the current
-// language, lower-cased, holds the typed text, lower-cased, and sort them by their names.
+// What the exercise library does at each key press: the whole pipeline over the catalogue (no
+// quick filter, no tab restriction, the typed text searched), sorted by the names.
 function filterAndSort(typed: string): string[] {
-  const needle = typed.toLowerCase();
-  return EXERCISE_IDS.filter((id) => localizeKey(id).toLowerCase().includes(needle)).sort(sortData);
+  return filterExercises(EXERCISE_IDS, {
+    muscle: '',
+    activeConstructorTab: null,
+    searchText: typed,
+  });
 }
 
-test('filtering and sorting the exercises by their Russian names, one typed letter', () => {
-  setLang('ru');
-  const letters = [...'абвгдеёжзийклмнопрстуфхцчшщъыьэюя'];
+function timeKeystrokes(lang: string, letters: readonly string[]) {
+  setLang(lang);
   const times: number[] = [];
   let shown = 0;
   for (let round = 0; round < 10; round += 1) {
@@ -23,13 +25,21 @@ test('filtering and sorting the exercises by their Russian names, one typed lett
     }
   }
   times.sort((a, b) => a - b);
+  setLang('en');
+  return {
+    medianMs: times[Math.floor(times.length / 2)] ?? 0,
+    maxMs: times[times.length - 1] ?? 0,
+    averageShown: shown / times.length,
+  };
+}
+
+test('filtering and sorting the exercises by one typed letter', () => {
   report(
     `filter and sort ${EXERCISE_IDS.length} exercises by a Russian letter (goal: under 16 ms)`,
-    {
-      medianMs: times[Math.floor(times.length / 2)] ?? 0,
-      maxMs: times[times.length - 1] ?? 0,
-      averageShown: shown / times.length,
-    },
+    timeKeystrokes('ru', [...'абвгдеёжзийклмнопрстуфхцчшщъыьэюя']),
   );
-  setLang('en');
+  report(
+    `filter and sort ${EXERCISE_IDS.length} exercises by an English letter (goal: under 16 ms)`,
+    timeKeystrokes('en', [...'abcdefghijklmnopqrstuvwxyz']),
+  );
 });
