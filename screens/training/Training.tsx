@@ -28,7 +28,7 @@ import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing } from '../../ui/theme';
 import { ExerciseInfo } from '../programs/ExerciseInfo';
-import { AddExerciseStandIn } from './AddExerciseStandIn';
+import { AddExerciseModal } from '../constructor/AddExerciseModal';
 import { footerControls } from './trainingFooter';
 import { getNextExInfo, getProgress } from './trainingScreenData';
 import { useWorkoutController } from './useWorkoutController';
@@ -319,7 +319,7 @@ const TrainingView = memo(function TrainingView({
           <ExerciseInfo exName={screen.exModalName} onClose={() => controller.toggleExModal()} />
         ) : null}
         {training.trainingExEnabled ? (
-          <AddExerciseStandIn modal onClose={() => controller.closeAddEx()} />
+          <AddExerciseModal modal onClose={() => controller.closeAddEx()} />
         ) : null}
         {screen.metronome ? (
           <MetronomeModal modal exName={entry?.name} onClose={() => controller.toggleMetronome()} />
