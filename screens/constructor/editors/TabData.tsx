@@ -54,6 +54,8 @@ function NameInput({ model, handlers }: Pick<TabDataProps, 'model' | 'handlers'>
           placeholder={localize('custom_exercise')}
           value={model.editor.customExName}
           returnKeyType="done"
+          style={styles.nameInput}
+          wrapperStyle={styles.nameWrapper}
           handleInputChange={handlers.handleCustomExName}
           onSubmitEditing={handlers.endCustomExInput}
           onFocus={() => handlers.setFooterIsVisible(false)}
@@ -180,6 +182,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   content: { paddingBottom: 110 },
   nameBlock: { marginBottom: spacing.xs },
+  nameWrapper: { alignItems: 'stretch', paddingLeft: spacing.m, paddingRight: spacing.m },
+  nameInput: {
+    flex: 1,
+    height: 48,
+    paddingLeft: spacing.m,
+    fontSize: fontSizes.title,
+    color: colors.BLACK,
+  },
   library: { marginHorizontal: spacing.s, marginTop: spacing.s },
   exCard: { flexDirection: 'row', alignItems: 'center', padding: spacing.s },
   picture: { width: 80, height: 60, borderRadius: 4 },
