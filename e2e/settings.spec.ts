@@ -111,6 +111,7 @@ test('settings rows store their values at once and the language changes every te
   await expect(page.getByText('Time for set')).toHaveCount(0);
   await page.getByText('Auto mode').click();
   await expect(page.getByText('Time for set')).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'settings-training');
   await page.getByTestId('page-header-left').click();
   await expect(page.getByTestId('tab-SettingsTab')).toBeVisible();
@@ -205,4 +206,37 @@ test('"Clear all" leads to the intro with no loading view left', async ({ page }
   await expect(page.getByTestId('load-screen')).toHaveCount(0);
   await shot(page, 'clear-all-intro');
   expect(await readHistory(page)).toEqual([]);
+});
+
+test('the profile backs up to a file and restores from it; a bad file changes nothing', async ({
+  page,
+}) => {
+  await openSettingsTab(page);
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: history });
+  await page.getByTestId('settings-open-ProfileSettings').click();
+
+  const download = page.waitForEvent('download');
+  await page.getByText('Backup to file').click();
+  const file = await download;
+  await expect(page.getByTestId('toast')).toHaveText('Backup data success!');
+  const path = await file.path();
+
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: [] });
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByText('Restore from file').click();
+  await (await chooser).setFiles(path);
+  await expect(page.getByTestId('toast')).toHaveText('Data restored!');
+  expect(await readHistory(page)).toEqual(history);
+
+  chooser = page.waitForEvent('filechooser');
+  await page.getByText('Restore from file').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'ferrox_backup.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('{"settings": {}, "data": {"workouts_history": "gone"}}'),
+  });
+  await expect(page.getByTestId('toast')).toHaveText('Restore data error');
+  expect(await readHistory(page)).toEqual(history);
 });

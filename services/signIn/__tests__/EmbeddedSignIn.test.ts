@@ -129,6 +129,19 @@ describe('the account chooser sign-in', () => {
     await signIn.signOut();
     await expect(accounts.redeem(token)).rejects.toThrow('not valid');
   });
+
+  it('signs in again without asking the account picked last, on this device, until signed out', async () => {
+    const storage = new MemoryKeyValueStore();
+    const { signIn, start } = setUp(storage);
+    expect(await signIn.signInSilently()).toBeNull();
+    const { result, choice } = await start();
+    await choice.add('Ann', 'ann@example.com');
+    const picked = await result;
+    const later = setUp(storage);
+    expect(await later.signIn.signInSilently()).toEqual(picked?.user);
+    await later.signIn.signOut();
+    expect(await setUp(storage).signIn.signInSilently()).toBeNull();
+  });
 });
 
 describe('toSignedInUser', () => {
