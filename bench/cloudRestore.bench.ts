@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { GoogleLogin } from '../screens/home/GoogleLogin';
+import { toJsonForm } from '../services/cloud/cloudDocuments';
 import { renderScreen } from '../test/renderScreen';
 import { installTestServices } from '../test/testServices';
 import { report } from './report';
@@ -45,17 +46,21 @@ test('a cloud restore of 1,000 workouts, from the confirmation to the toast', as
     const account = await services.memoryCloud.signInAs('Ann', 'ann@example.com');
     const history = Array.from({ length: 1000 }, (_, i) => workout(i));
     await services.memoryCloud.documents.transaction(async (tx) =>
-      tx.set('users', account.uid, {
-        settings: { vibro: false },
-        workouts_history: history,
-        exerciseStats: {
-          bench: {
-            best: 65,
-            history: history.map((w) => ({ weight: 65, reps: 18, date: w.date })),
+      tx.set(
+        'users',
+        account.uid,
+        toJsonForm({
+          settings: { vibro: false },
+          workouts_history: history,
+          exerciseStats: {
+            bench: {
+              best: 65,
+              history: history.map((w) => ({ weight: 65, reps: 18, date: w.date })),
+            },
           },
-        },
-        userData: { passedAchievements: [], photoProgress: [], userTotals: null },
-      }),
+          userData: { passedAchievements: [], photoProgress: [], userTotals: null },
+        }),
+      ),
     );
     const toast = new Promise<number>((resolve) => {
       const show = services.alerts.showToast.bind(services.alerts);
