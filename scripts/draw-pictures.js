@@ -21,6 +21,7 @@ const PICTURES = [
   ['layout2.svg', 'assets/images/ferrox/layout2.png'],
   ['logotext.svg', 'assets/images/ferrox/logotext.png'],
   ['armor_g.svg', 'assets/images/armor_g.png'],
+  ['photo_placeholder.svg', 'assets/images/ferrox/photo_placeholder.png'],
 ];
 
 const chromium = process.env.CHROMIUM_PATH || 'chromium';

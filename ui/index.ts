@@ -59,3 +59,7 @@ export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar
 export { ProgressRing, type ProgressRingProps } from './rings/ProgressRing';
 export { FlipInView, RiseInView, RippleDisc } from './animations/TrackerAnimations';
 export type { RippleDiscProps } from './animations/TrackerAnimations';
+export { LegendPie, type LegendPieProps, type LegendPieSlice } from './charts/LegendPie';
+export { MonthLineChart, type MonthLineChartProps } from './charts/MonthLineChart';
+export { muscleGroupColor } from './charts/chartPalette';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { toNumber } from '../../catalogues/toNumber';
 import type { NumberLike, ParamEntry, UserParams, UserTotals } from '../../store/types';
+import { getLocaledLangName } from './dates';
 import { reduceCalories, reduceTime, reduceWeight, type SummedRecord } from './totals';
 
 /**
@@ -77,4 +78,10 @@ export function paramsSummary(userParams: UserParams, measure: number): ParamsSu
     }
   }
   return { weightKey, weightValue: newest(weightEntries)?.value, other };
+}
+
+/** A photo's date as the language's short numeric date ("05/10/2024" in English). */
+export function shortPhotoDate(date: string | number, language: string | null | undefined): string {
+  const day = dayjs(date);
+  return day.isValid() ? day.locale(getLocaledLangName(language)).format('L') : '';
 }

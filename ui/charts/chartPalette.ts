@@ -25,3 +25,26 @@ export const chartPalette = [
 export function sliceColor(position: number): string {
   return `#${chartPalette[position % chartPalette.length] ?? chartPalette[0]}`;
 }
+
+/** The muscle groups' colours of the thirty-day statistics, by rank. */
+export const MUSCLE_GROUP_PALETTE = [
+  '#e57373',
+  '#81c784',
+  '#3f51b5',
+  '#ffee58',
+  '#ec407a',
+  '#29b6f6',
+  '#ff7043',
+  '#37474f',
+] as const;
+
+/** A ninth or later muscle group. */
+export const MUSCLE_GROUP_OVERFLOW = '#9e9e9e';
+
+/** The colour of the muscle group at a rank counted from 0. */
+export function muscleGroupColor(rank: number): string {
+  return MUSCLE_GROUP_PALETTE[rank] ?? MUSCLE_GROUP_OVERFLOW;
+}
+
+/** The light orange flame beside the thirty-day calories. */
+export const CALORIE_FLAME = '#ffab91';

@@ -1,0 +1,77 @@
+import { View } from 'react-native';
+import { LineChart as LineWidget } from 'react-native-gifted-charts';
+
+import { colors } from '../styles/colors';
+import { loadWindow, type WindowSize } from '../styles/windowSize';
+
+/** One point of the month chart: its label (often empty) and its value. */
+export interface MonthLinePoint {
+  label: string;
+  value: number;
+}
+
+/** The month chart's line: deep orange. */
+export const MONTH_LINE_COLOR = 'rgb(230, 81, 0)';
+const LEFT_SPACE = 8;
+const RIGHT_SPACE = 16;
+/** Room for the value labels at the left. */
+const Y_LABEL_WIDTH = 30;
+/** A vertical grid line every this many points. */
+const GRID_EVERY = 7;
+
+/** The widget's props: the window's width less 16, a fifth of its height, two segments. */
+export function monthLineProps(points: readonly MonthLinePoint[], window: WindowSize) {
+  const width = window.width - 16;
+  const drawn = width - Y_LABEL_WIDTH - LEFT_SPACE - RIGHT_SPACE;
+  const spacing = points.length > 1 ? drawn / (points.length - 1) : drawn;
+  return {
+    data: points.map((point) => ({ value: point.value, label: point.label })),
+    width: width - Y_LABEL_WIDTH,
+    height: Math.floor(window.height / 5),
+    spacing,
+    initialSpacing: LEFT_SPACE,
+    endSpacing: RIGHT_SPACE,
+    disableScroll: true,
+    curved: true,
+    hideDataPoints: true,
+    thickness: 1,
+    color: MONTH_LINE_COLOR,
+    areaChart: true,
+    startFillColor: MONTH_LINE_COLOR,
+    endFillColor: MONTH_LINE_COLOR,
+    startOpacity: 0.35,
+    endOpacity: 0.05,
+    noOfSections: 2,
+    formatYLabel: (label: string) => String(Math.round(Number(label))),
+    yAxisLabelWidth: Y_LABEL_WIDTH,
+    yAxisTextStyle: { fontSize: 10, color: colors.DARK_GREY },
+    yAxisThickness: 0,
+    xAxisThickness: 1,
+    xAxisColor: colors.LIGHT_GREY,
+    rulesColor: colors.LIGHT_GREY,
+    showVerticalLines: true,
+    verticalLinesSpacing: spacing * GRID_EVERY,
+    verticalLinesColor: colors.LIGHT_GREY,
+    xAxisLabelTextStyle: {
+      fontSize: 10,
+      color: colors.DARK_GREY,
+      width: 40,
+      transform: [{ rotate: '30deg' }],
+    },
+    backgroundColor: colors.WHITE,
+  };
+}
+
+export interface MonthLineChartProps {
+  points: readonly MonthLinePoint[];
+  testID?: string;
+}
+
+/** A smooth orange line with a shade under it, without dots: thirty days of one figure. */
+export function MonthLineChart({ points, testID = 'month-chart' }: MonthLineChartProps) {
+  return (
+    <View testID={testID} style={{ backgroundColor: colors.WHITE }}>
+      <LineWidget {...monthLineProps(points, loadWindow)} />
+    </View>
+  );
+}
