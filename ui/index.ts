@@ -62,4 +62,3 @@ export type { RippleDiscProps } from './animations/TrackerAnimations';
 export { LegendPie, type LegendPieProps, type LegendPieSlice } from './charts/LegendPie';
 export { MonthLineChart, type MonthLineChartProps } from './charts/MonthLineChart';
 export { muscleGroupColor } from './charts/chartPalette';
-export { ProgressRing, type ProgressRingProps } from './ProgressRing';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ProgressRing } from '../../ui';
+import { colors } from '../../ui/styles/colors';
 import { STAT_RING_SIZE } from './totalsBlockStyles';
 
 export interface StatBlockProps {
@@ -11,14 +12,18 @@ export interface StatBlockProps {
   testID?: string;
 }
 
-/** The ring of one total: a thin light red arc on a light grey track. */
+/** The ring of one total: a thin light red arc on a light grey track, nothing inside but `child`. */
 export function StatBlock({ percent, child, testID }: StatBlockProps) {
   return (
     <ProgressRing
-      size={STAT_RING_SIZE}
+      diameter={STAT_RING_SIZE}
       percent={percent}
       strokeWidth={3}
-      backgroundWidth={3}
+      backgroundStrokeWidth={3}
+      color={colors.LIGHT_RED}
+      backgroundColor={colors.LIGHT_GREY}
+      dotRadius={0}
+      withDisc={false}
       testID={testID}
     >
       {child}

@@ -19,6 +19,8 @@ export interface ProgressRingProps {
   dotRadius?: number;
   /** Drawn on the raised white disc inside the ring. */
   children?: ReactNode;
+  /** False: a plain ring, without the raised disc inside it. */
+  withDisc?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function ProgressRing({
   dotColor,
   dotRadius = 10,
   children,
+  withDisc = true,
   testID,
 }: ProgressRingProps) {
   const share = ringShare(percent);
@@ -51,13 +54,15 @@ export function ProgressRing({
       accessibilityLabel={`${Math.round(share * 100)}%`}
       style={{ width: diameter, height: diameter }}
     >
-      <View
-        style={[
-          styles.disc,
-          shadow(4),
-          { width: disc, height: disc, borderRadius: disc / 2, top: 8, left: 8 },
-        ]}
-      />
+      {withDisc ? (
+        <View
+          style={[
+            styles.disc,
+            shadow(4),
+            { width: disc, height: disc, borderRadius: disc / 2, top: 8, left: 8 },
+          ]}
+        />
+      ) : null}
       <View style={styles.layer}>
         <Svg width={diameter} height={diameter}>
           <Circle
@@ -82,7 +87,9 @@ export function ProgressRing({
               transform={`rotate(-90 ${centre} ${centre})`}
             />
           ) : null}
-          <Circle cx={tip.x} cy={tip.y} r={dotRadius} fill={dotColor ?? color} />
+          {dotRadius > 0 ? (
+            <Circle cx={tip.x} cy={tip.y} r={dotRadius} fill={dotColor ?? color} />
+          ) : null}
         </Svg>
       </View>
       <View style={[StyleSheet.absoluteFill, styles.content]}>{children}</View>
