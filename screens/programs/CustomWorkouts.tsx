@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { showAlert } from '../../actions/alerts';
+import { useAppNavigation } from '../../app/navigation';
+import { useStorageActions } from '../../app/storageActions';
+import { useAppSelector } from '../../store/hooks';
+import { select } from '../../store/selectors';
+import type { Program } from '../../store/types';
+import { localize } from '../../texts/localize';
+import { FooterButton, PageHeader, RenderImage } from '../../ui';
+import { BackButton } from '../../ui/BackButton';
+import { useScreenView } from '../../ui/setScreen';
+import { colors } from '../../ui/styles/colors';
+import { useNewCustomProgram } from './useNewCustomProgram';
+import { Programs } from './Programs';
+
+/**
+ * The user's own programs: their cards, or while there are none an empty state with the import
+ * of a program file; a new program is started from the footer button.
+ */
 export function CustomWorkouts() {
-  return <PlaceholderScreen name="CustomWorkouts" />;
+  useScreenView('CustomWorkouts');
+  const navigation = useAppNavigation();
+  const storageActions = useStorageActions();
+  const stored = useAppSelector(select.data.customProgramsData);
+  const programs: Program[] = Array.isArray(stored) ? stored : [];
+  const addNewWorkout = useNewCustomProgram(programs);
+
+  const handleBackPress = () => {
+    storageActions.saveProgFilters(null);
+    navigation.goToStart();
+  };
+
+  const importWorkout = () =>
+    showAlert({
+      mainText: 'import_workout',
+      subText: 'import_workout_text',
+      cancelText: 'cancel',
+      confirmText: 'import',
+      confirmHandler: () => {
+        void storageActions.importCustomWorkout();
+      },
+    });
+
+  return (
+    <BackButton handlerExit={handleBackPress}>
+      <View style={styles.screen} testID="screen-CustomWorkouts">
+        {programs.length > 0 ? (
+          <Programs
+            workoutsData={programs}
+            isCustom
+            pageTitle={localize('custom_workouts')}
+            handleLeftClick={handleBackPress}
+          />
+        ) : (
+          <>
+            <PageHeader
+              headerBg
+              pageTitle={localize('custom_workouts')}
+              handleLeftClick={handleBackPress}
+              rightIconName="cloud-download"
+              rightIconType="MaterialCommunityIcons"
+              handleRightClick={importWorkout}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="custom-workouts-empty"
+              style={styles.empty}
+              onPress={addNewWorkout}
+            >
+              <RenderImage screen="custom_prog" text="create_own_program" />
+            </TouchableOpacity>
+          </>
+        )}
+        <FooterButton
+          testID="custom-workouts-add"
+          text={localize('add_custom_workout')}
+          icon="plus"
+          onPress={addNewWorkout}
+        />
+      </View>
+    </BackButton>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
+  empty: { flex: 1 },
+});

@@ -12,9 +12,10 @@ import { TabsSwitchControls, type TabDescriptor } from '../../ui/TabsSwitchContr
 import { BackButton } from '../../ui/BackButton';
 import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
-import { newCustomProgram, splitCatalogue } from './programLists';
+import { splitCatalogue } from './programLists';
 import { Programs } from './Programs';
 import { UsersPrograms } from './UsersPrograms';
+import { useNewCustomProgram } from './useNewCustomProgram';
 
 const CATALOGUE = splitCatalogue(PROGRAM_CATALOGUE);
 
@@ -63,12 +64,7 @@ export function ProgramsList() {
     storageActions.saveProgFilters(null);
   };
 
-  const createCustomProgram = () => {
-    storageActions.setEditTraining(false);
-    storageActions.setCustomWorkout(newCustomProgram(custom, Date.now()));
-    storageActions.setCustomWorkouts([...custom]);
-    navigation.push('/add-training');
-  };
+  const createCustomProgram = useNewCustomProgram(custom);
 
   let body;
   if (tab.list === 'wall') body = <UsersPrograms />;

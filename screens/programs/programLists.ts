@@ -186,3 +186,20 @@ export function customCardDaysText(program: Pick<Program, 'data'>): string {
   if (hasSingleDay(program)) return localize('one_time');
   return `${trainingDayCount(program)} ${localize('trainings_num')}`;
 }
+
+/** The free workout as it is held while it is prepared and run: no program, no exercises yet. */
+export function newFreeWorkout(): ActiveProgram {
+  const record = {
+    sku: localize('free_training'),
+    isFree: true,
+    length: 1,
+    data: { day1: { ex: [] } },
+  };
+  // The free workout carries no id: it is no program of the catalogue or of the user's own.
+  return record as unknown as ActiveProgram;
+}
+
+/** The free workout under the name the user typed. */
+export function renamedFreeWorkout(held: ActiveProgram, name: string): ActiveProgram {
+  return { ...held, sku: name };
+}
