@@ -3,52 +3,19 @@
  * and with 1,000 workouts of history, without throttling and with the CPU slowed four times; the
  * home screen of a synced installation in English and in Russian. Also the size of the build's
  * scripts, gzipped. Prints BENCH lines. */
-const { execSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
+const { chromiumPath, freePort, median, waitForServer } = require('./browserBench');
+
 const dist = path.resolve(__dirname, '..', 'dist');
 const runs = 5;
 const throttles = [1, 4];
 const FIRST_SCREEN = '[data-testid="screen-MainScreenData"], [data-testid="screen-IntroScreen"]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A port nothing listens on now, so runs side by side on one machine do not collide. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the build server did not answer at ${url}`);
-}
 
 function historyRecord(i) {
   return {
@@ -137,7 +104,6 @@ async function startOnce(browser, origin, stored, rate) {
   return times;
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const ms = (value) => value.toFixed(0);
 
 /** The gzipped size of each script of the build, and which of them the page loads at start. */

@@ -8,6 +8,7 @@ import { select } from '../../store/selectors';
 import { localize } from '../../texts/localize';
 import { CustomInput, FooterButton, PageHeader, RenderImage } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
+import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
 import { spacing } from '../../ui/theme';
 import { AddExerciseModal } from '../constructor/AddExerciseModal';
@@ -18,6 +19,7 @@ import { newFreeWorkout, renamedFreeWorkout } from './programLists';
  * the add-exercise constructor, which then opens the live workout.
  */
 export function FreeTraining() {
+  useScreenView('FreeTraining');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const held = useAppSelector(select.workout.oneTimeTraining);

@@ -10,6 +10,7 @@ import { WEEKDAYS, type Program, type Weekday } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
 import { CataloguePicture, CustomText, PageHeader, TouchIcon } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
+import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
 import { elements } from '../../ui/styles/elements';
 import { fontSizes, spacing } from '../../ui/theme';
@@ -29,6 +30,7 @@ function DayPicture({ program }: { program: Program }) {
  * day opens the programs list to pick one; today's program starts from its card.
  */
 export function WeekSchedule() {
+  useScreenView('WeekSchedule');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const schedule = useAppSelector(select.data.weekSchedule);
