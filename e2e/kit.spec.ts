@@ -103,7 +103,7 @@ test('a glyph of each icon font draws in its loaded font', async ({ page }) => {
   ]);
 });
 
-test("a screen not built yet has its header; the browser's back goes one screen back, and at the start raises the exit question", async ({
+test("the week schedule's header; the browser's back goes one screen back, and at the start raises the exit question", async ({
   page,
 }) => {
   await startAtHome(page);
@@ -111,7 +111,7 @@ test("a screen not built yet has its header; the browser's back goes one screen 
   await expect(page.getByTestId('screen-ProgramsList')).toBeVisible();
   await push(page, '/week');
   const header = page.getByTestId('page-header');
-  await expect(header.getByTestId('page-header-title')).toHaveText('WeekSchedule');
+  await expect(header.getByTestId('page-header-title')).toHaveText('Week schedule');
   await expect(header.getByTestId('page-header-left')).toBeVisible();
 
   await page.goBack();

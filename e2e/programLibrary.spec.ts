@@ -143,3 +143,25 @@ test('signed in, a custom program shared to the wall shows there', async ({ page
   await expect(page.getByTestId('wall-workout-0')).toContainText('Ann Lee');
   await shot(page, 'wall');
 });
+
+test('free training: a name, the constructor opened and closed, and back clears the workout', async ({
+  page,
+}) => {
+  await open(page, '/free-training');
+  await expect(page.getByTestId('screen-FreeTraining')).toBeVisible();
+  await expect(page.getByPlaceholder('Name: Free training')).toBeVisible();
+  await shot(page, 'free-training');
+  await page.getByTestId('free-training-name').fill('Evening');
+  await page.getByTestId('free-training-name').blur();
+  await page.getByTestId('free-training-add').click();
+  await expect(page.getByTestId('add-exercise-modal')).toBeVisible();
+  await shot(page, 'free-training-constructor');
+  expect(await readState(page, (s: Read) => s.workout.oneTimeTraining?.sku)).toBe('Evening');
+  await page.getByTestId('add-exercise-modal').getByTestId('page-header-left').click();
+  await expect(page.getByTestId('add-exercise-modal')).toBeHidden();
+  await expect(page.getByTestId('screen-FreeTraining')).toBeVisible();
+  await page.getByTestId('page-header-left').click();
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  expect(await readState(page, (s: Read) => s.workout.oneTimeTraining)).toBeNull();
+  expect(await readState(page, (s: Read) => s.training.current_training_data)).toBeNull();
+});

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     borderColor: '#727272',
     borderRadius: 3,
     paddingHorizontal: spacing.s,
+    paddingVertical: spacing.s,
   },
   empty: { flex: 1 },
 });
