@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { CloudAccount } from '../services/cloud/CloudBackend';
 import { toSignedInUser } from '../services/signIn/signedInUser';
-import { SET_CURRENT_USER } from '../store/actionTypes';
+import { SET_CURRENT_USER, SET_HIGH_SCORES } from '../store/actionTypes';
 import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
 
 const ARMS = 'super_trenirovka_ruk';
@@ -164,4 +164,19 @@ test('free training: a name, the constructor opened and closed, and back clears 
   await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
   expect(await readState(page, (s: Read) => s.workout.oneTimeTraining)).toBeNull();
   expect(await readState(page, (s: Read) => s.training.current_training_data)).toBeNull();
+});
+
+test('high scores: the records with their dates, "-" for a missing one', async ({ page }) => {
+  await dispatch(page, {
+    type: SET_HIGH_SCORES,
+    payload: {
+      totalWeight: { value: 5200, date: '2024-03-12T18:00:00.000Z' },
+      totalCalories: { value: 640, date: '2024-03-10T18:00:00.000Z' },
+    },
+  });
+  await open(page, '/high-scores');
+  await expect(page.getByTestId('screen-HighScores')).toBeVisible();
+  await expect(page.getByTestId('high-score-totalTime')).toHaveText('-');
+  await expect(page.getByText('12.03.2024')).toBeVisible();
+  await shot(page, 'high-scores');
 });
