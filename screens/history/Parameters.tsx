@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import { useStorageActions } from '../../app/storageActions';
+import { useAppSelector } from '../../store/hooks';
+import { select } from '../../store/selectors';
+import { localize } from '../../texts/localize';
+import { PageHeader } from '../../ui';
+import { BackButton } from '../../ui/BackButton';
+import { useScreenView } from '../../ui/setScreen';
+import { colors } from '../../ui/styles/colors';
+import { spacing } from '../../ui/theme';
+import { ParamsList } from './ParamsList';
+
+/** The body parameters: each one's latest value and change, today's value and one's own. */
 export function Parameters() {
-  return <PlaceholderScreen name="Parameters" />;
+  useScreenView('Parameters');
+  const storageActions = useStorageActions();
+  const navigation = useAppNavigation();
+  const params = useAppSelector(select.params.userParams);
+  const measure = useAppSelector(select.settings.measurements);
+  const curWeight = useAppSelector(select.settings.cur_weight);
+
+  // The daily targets follow the profile's weight.
+  useEffect(() => {
+    storageActions.calculateDailyNutrition();
+  }, [storageActions, curWeight]);
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const openChart = useCallback(
+    (key: string) => {
+      storageActions.setChartParam(key);
+      navigation.pushRoute('ParamChartScreen');
+    },
+    [storageActions, navigation],
+  );
+
+  return (
+    <BackButton handlerExit={back}>
+      <View style={styles.screen} testID="screen-Parameters">
+        <PageHeader headerBg pageTitle={localize('parameters')} handleLeftClick={back} />
+        <ScrollView contentContainerStyle={styles.page}>
+          <ParamsList
+            params={params ?? {}}
+            measure={measure === 2 ? 2 : 1}
+            storageActions={storageActions}
+            openChart={openChart}
+          />
+        </ScrollView>
+      </View>
+    </BackButton>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
+  page: { padding: spacing.s, paddingBottom: spacing.xl },
+});

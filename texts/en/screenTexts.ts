@@ -281,6 +281,7 @@ const screenTexts = {
   no_param_value: 'No param value',
   no_measure: 'Select measurement',
   no_param_name: 'No param name',
+  param_exists: 'A parameter with this name already exists',
   exit_from_edit_training: 'Do you want to exit from editing workout?',
   add_program_text: 'Program will be added to main screen',
   save_copy_to_custom_trainings:

@@ -73,4 +73,5 @@ export const esMessageTexts: TextCatalogue = {
     'Una superserie son dos o tres ejercicios hechos uno tras otro como una sola serie. Trabaja dos partes del cuerpo en el tiempo de descanso de una.',
   recomend_text:
     'Hemos elegido estos programas a partir de sus datos.\nMás adelante puede elegir otro programa o crear el suyo en el constructor.',
+  param_exists: 'Ya existe un parámetro con este nombre',
 };

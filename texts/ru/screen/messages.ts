@@ -59,6 +59,7 @@ export const ruMessageTexts: TextCatalogue = {
   no_param_value: 'Не указано значение параметра',
   no_measure: 'Выберите единицу измерения',
   no_param_name: 'Не указано название параметра',
+  param_exists: 'Параметр с таким названием уже есть',
   exit_from_edit_training: 'Выйти из редактирования тренировки?',
   add_program_text: 'Программа будет добавлена на главный экран',
   save_copy_to_custom_trainings:

@@ -58,4 +58,5 @@ export const trMessageTexts: TextCatalogue = {
     '- Programını oluştur\n- Programa antrenmanlar ve dinlenme günleri ekle\n- Tek antrenman günü olan program, tek seferlik bir antrenmana dönüşür\n- Kaydet düğmesine bas',
   recomend_text:
     'Bu programları verilerine göre seçtik.\n Daha sonra başka bir program seçebilir ya da oluşturucuda kendi programını hazırlayabilirsin.',
+  param_exists: 'Bu adda bir parametre zaten var',
 };

@@ -60,6 +60,7 @@ export const ukMessageTexts: TextCatalogue = {
   no_param_value: 'Не вказано значення параметра',
   no_measure: 'Оберіть одиницю виміру',
   no_param_name: 'Не вказано назву параметра',
+  param_exists: 'Параметр з такою назвою вже існує',
   exit_from_edit_training: 'Вийти з редагування тренування?',
   add_program_text: 'Програму буде додано на головний екран',
   save_copy_to_custom_trainings:
