@@ -1,9 +1,9 @@
 import { enScreenTexts } from '../en/screenTexts';
 
 describe('English screen texts', () => {
-  it('hold 500 keys of letters, digits and underscores', () => {
+  it('hold 501 keys of letters, digits and underscores', () => {
     const keys = Object.keys(enScreenTexts);
-    expect(keys).toHaveLength(500);
+    expect(keys).toHaveLength(501);
     expect(keys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual(['chart-line-variant']);
   });
 
