@@ -192,6 +192,13 @@ test('a workout from the preview’s START to the end screen, with every control
   await expect(text(page, 'FINISH')).toBeVisible();
   await expect(byId(page, 'add-exercise')).toBeVisible();
   await shot(page, 'complete');
+  // ADD EXERCISE opens the constructor; closed without adding, the workout is complete again.
+  await byId(page, 'add-exercise').click();
+  const modal = byId(page, 'add-exercise-modal');
+  await expect(modal).toBeVisible();
+  await shot(page, 'add-exercise');
+  await modal.getByTestId('page-header-left').click();
+  await expect(modal).toHaveCount(0);
   await text(page, 'FINISH').click();
   await expect(byId(page, 'screen-TrainingEnd')).toBeVisible();
   const done = await readState(page, (s: Read) => s.training.current_training_data.ex);

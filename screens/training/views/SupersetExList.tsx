@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: 360 },
   member: { paddingVertical: spacing.s },
   values: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fieldWrapper: { width: 96 },
+  fieldWrapper: { width: 120, paddingLeft: 4, paddingRight: 4 },
   sign: { fontSize: fontSizes.heading, marginHorizontal: spacing.m },
 });
