@@ -21,7 +21,7 @@ export interface WheelProps {
   rows: readonly string[];
   /** The row the wheel stands on when it appears; a start outside the rows shows the nearest. */
   start: number;
-  /** Called with the row the wheel stops on after the user turned it to another row. */
+  /** Called with the row in the middle whenever the user turns the wheel to another row. */
   onTurn: (position: number) => void;
   /** Width and height of the wheel; the rows are centred in it. */
   style?: StyleProp<ViewStyle>;
@@ -114,7 +114,14 @@ export const Wheel = memo(function Wheel({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       offset.current = y;
-      setMiddle(rowAt(y));
+      const row = rowAt(y);
+      setMiddle(row);
+      // The row in the middle is the value shown: report it at once, so an OK pressed before the
+      // wheel has settled returns what the user sees, not the row it stood on before.
+      if (row !== standing.current) {
+        standing.current = row;
+        onTurnRef.current(row);
+      }
       settleLater();
     },
     [rowAt, settleLater],

@@ -72,6 +72,16 @@ describe('ModalTimePicker', () => {
     expect(c.log).toEqual(['save 345', 'close']);
   });
 
+  it('returns the row shown when OK is pressed before a turned wheel has come to rest', () => {
+    const c = openTime(150);
+    fireEvent.scroll(screen.getByTestId('wheel-1-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 12 * ROW + 6 } },
+    });
+    expect(shown('wheel-1')).toBe('12');
+    fireEvent.press(screen.getByText('OK'));
+    expect(c.log).toEqual(['save 132', 'close']);
+  });
+
   it('turns by the screen reader’s increment and decrement too', () => {
     const c = openTime(0);
     const seconds = screen.getByTestId('wheel-1');
