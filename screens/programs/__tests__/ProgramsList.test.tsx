@@ -33,7 +33,7 @@ test('four tabs open at the programs; one-day workouts sit on their own tab', ()
   expect(within(screen.getByTestId(`program-${ARMS}`)).getByText('Onetime')).toBeTruthy();
 });
 
-test('a search survives a switch among the first tabs and is closed by a visit to the wall', () => {
+test('a search survives a switch among the first tabs and is closed by a visit to the wall', async () => {
   openList();
   search('split');
   expect(screen.getByTestId(`program-${SPLIT}`)).toBeTruthy();
@@ -43,6 +43,8 @@ test('a search survives a switch among the first tabs and is closed by a visit t
   expect(screen.queryByTestId(`program-${ARMS}`)).toBeNull();
   tab('earth');
   expect(screen.getByTestId('users-programs')).toBeTruthy();
+  // The wall's load answers later.
+  await act(async () => {});
   tab('calendar');
   expect(screen.queryByTestId('page-header-search')).toBeNull();
   expect(screen.getByTestId(`program-${SPLIT}`)).toBeTruthy();
