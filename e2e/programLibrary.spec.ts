@@ -180,3 +180,20 @@ test('high scores: the records with their dates, "-" for a missing one', async (
   await expect(page.getByText('12.03.2024')).toBeVisible();
   await shot(page, 'high-scores');
 });
+
+test('in Russian the programs screen captions its tabs in Russian, the wall one too', async ({
+  browser,
+}) => {
+  // A page of its own: the one of this file's other walks has started in English.
+  const page = await browser.newPage();
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  await startInLanguage(page, 'ru');
+  await open(page, '/programs');
+  await expect(page.getByTestId('tab-earth')).toContainText('От пользователей');
+  await page.getByTestId('tab-pencil').click();
+  await expect(page.getByTestId('programs-add')).toBeVisible();
+  await shot(page, 'programs-ru-custom');
+  await page.close();
+});
