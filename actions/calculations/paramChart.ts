@@ -4,7 +4,7 @@ import { toNumber } from '../../catalogues/toNumber';
 import type { NumberLike, ParamEntry } from '../../store/types';
 import { getFormattedParamValue } from './numbers';
 import { getStartOfYear } from './dates';
-import { yearDays, type ChartPoint } from './trainingChart';
+import { localDayNumber, yearDays, type ChartPoint } from './trainingChart';
 
 /** The first year the parameter chart reaches. */
 export const FIRST_PARAM_CHART_YEAR = 2020;
@@ -62,16 +62,18 @@ export function getYearChartData(
   nowMs: number,
 ): ParamPoint[] {
   const yearStart = getStartOfYear(year, nowMs).getTime();
-  const byDay = new Map<string, ParamPoint>();
+  const byDay = new Map<number, ParamPoint>();
   const add = (point: ParamPoint) => {
-    const key = dayjs(point.date).format('YYYY-MM-DD');
+    const key = localDayNumber(point.date);
     if (!byDay.has(key)) byDay.set(key, point);
   };
   const start = getEarlierDataItem(entries, yearStart);
   if (start) add(start);
   for (const entry of entries) {
     const date = datedAt(entry);
-    if (date !== undefined && dayjs(date).year() === year) add({ date, value: entry.value });
+    if (date !== undefined && new Date(date).getFullYear() === year) {
+      add({ date, value: entry.value });
+    }
   }
   for (const day of yearDays(year, nowMs)) add({ date: day.getTime(), value: 0 });
   const points = [...byDay.values()].sort((a, b) => a.date - b.date);

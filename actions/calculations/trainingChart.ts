@@ -23,6 +23,12 @@ export interface ChartPoint {
   value: number | null;
 }
 
+/** The local calendar day of a moment as one number (20240510), cheaper than a date text. */
+export function localDayNumber(ms: number): number {
+  const date = new Date(ms);
+  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
 /** The category a route names, calories when it names none (or none the chart knows). */
 export function chartCategoryOf(param: string | undefined): TrainingChartCategory {
   return (TRAINING_CHART_CATEGORIES as readonly string[]).includes(param ?? '')
@@ -66,9 +72,9 @@ export function yearWindow<R extends ChartRecord>(
 export function sumSameDateValues(points: readonly ChartPoint[]): ChartPoint[] {
   if (points.length <= 1) return [...points];
   const result: ChartPoint[] = [];
-  let runDay = '';
+  let runDay = 0;
   for (const point of points) {
-    const day = dayjs(point.date).format('YYYY-MM-DD');
+    const day = localDayNumber(point.date);
     const last = result[result.length - 1];
     if (last && day === runDay) {
       last.value = (last.value ?? 0) + (point.value ?? 0);
@@ -109,16 +115,15 @@ export function fillChartData(
   year: number,
   nowMs: number,
 ): ChartPoint[] {
-  const firstOfDay = new Map<string, number | null>();
+  const firstOfDay = new Map<number, number | null>();
   for (const point of points) {
-    const date = dayjs(point.date);
-    if (date.year() !== year) continue;
-    const key = date.format('YYYY-MM-DD');
+    const key = localDayNumber(point.date);
+    if (Math.floor(key / 10_000) !== year) continue;
     if (!firstOfDay.has(key)) firstOfDay.set(key, point.value);
   }
   if (firstOfDay.size === 0) return [];
   return yearDays(year, nowMs).map((day) => {
-    const value = firstOfDay.get(dayjs(day).format('YYYY-MM-DD'));
+    const value = firstOfDay.get(localDayNumber(day.getTime()));
     return { date: day.getTime(), value: value ? value : null };
   });
 }
