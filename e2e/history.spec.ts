@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+
+import {
+  SAVE_PARAM_DATA,
+  SET_CHART_PARAM,
+  SET_CURRENT_PROGRAM,
+  SET_HIGH_SCORES,
+  SET_WORKOUTS_HISTORY,
+} from '../store/actionTypes';
+import { builtInProgramBySku } from '../catalogues/programCatalogue';
+import { dispatch, expect, pushPath, readState, startInLanguage, test } from './fixtures';
+
+// Friday 10 May 2024, 15:00 on the browser's clock.
+const NOW = new Date('2024-05-10T15:00:00');
+const at = (day: number, hour: number, month = 5) => new Date(2024, month - 1, day, hour).getTime();
+const PROGRAM = builtInProgramBySku('trehdnevnaya_programma_trenirovok')!;
+
+function workout(date: number, name: string, fields: Record<string, unknown> = {}) {
+  return {
+    programName: 'Three-day program',
+    trainingName: name,
+    date,
+    currentTrainingData: {
+      descr: PROGRAM.sku,
+      ex: [
+        {
+          name: 'gym_shtangi_stoya',
+          sets: [
+            { rep: 10, weight: 40 },
+            { rep: 8, weight: 45 },
+          ],
+        },
+        { name: 'otgymaniya_ot_brusev', type: 'bodyweight', sets: [{ rep: 12 }, { rep: 10 }] },
+      ],
+    },
+    comment: '',
+    trainingDay: 1,
+    totalCalories: 320,
+    feel: 'smile',
+    training_time: {
+      totalTrainingTimeMs: 3_900_000,
+      totalRestTimeMs: 900_000,
+      workTimeMs: 3_000_000,
+    },
+    photo: null,
+    best: [],
+    totalWeight: 1240,
+    isOneDay: false,
+    ...fields,
+  };
+}
+
+const HISTORY = [
+  workout(at(20, 18, 4), 'April legs', { totalCalories: 410 }),
+  workout(at(2, 9), 'Early May', { comment: 'Shoulders heavy today' }),
+  workout(at(8, 19), 'Back and arms', { totalCalories: 280, totalWeight: 2100 }),
+  workout(at(10, 8), 'Morning push', { totalCalories: 350, totalWeight: 5600 }),
+];
+
+async function seed(page: Page) {
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: HISTORY });
+  await dispatch(page, {
+    type: SET_CURRENT_PROGRAM,
+    payload: { ...PROGRAM, current_day: 3, uid: 1 },
+  });
+  await dispatch(page, {
+    type: SET_HIGH_SCORES,
+    payload: {
+      totalWeight: { value: 5600, date: at(10, 8) },
+      totalTime: { value: 3_900_000, date: at(2, 9) },
+      totalCalories: { value: 410, date: at(20, 18, 4) },
+    },
+  });
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/history-${name}.png` });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await startInLanguage(page, 'en');
+  await seed(page);
+});
+
+test("calendar: today's card, the past workout, its delete and the calendar without it", async ({
+  page,
+}) => {
+  await pushPath(page, '/training-calendar');
+  await expect(page.getByTestId('screen-TrainingsCalendar')).toBeVisible();
+  await expect(page.getByText('May 2024')).toBeVisible();
+  await expect(page.getByTestId('month-trainings_count')).toHaveText('3');
+  await expect(page.getByTestId('day-card')).toHaveCount(1);
+  await shot(page, 'calendar');
+
+  await page.getByTestId('day-card').click();
+  await expect(page.getByTestId('screen-TrainingInfo')).toBeVisible();
+  await expect(page.getByText('Work time')).toBeVisible();
+  await expect(page.getByTestId('feel-card')).toBeVisible();
+  await shot(page, 'past-workout');
+
+  await page.getByTestId('page-header-right').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Confirm training remove');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('screen-TrainingsCalendar')).toBeVisible();
+  await expect(page.getByTestId('day-card')).toHaveCount(0);
+  await expect(page.getByTestId('month-trainings_count')).toHaveText('2');
+  // With today's workout gone, the current program's next day is offered for today.
+  await expect(page.getByTestId('next-workout')).toBeVisible();
+  await shot(page, 'calendar-after-delete');
+  const left = await readState(
+    page,
+    (s: { data: { workouts_history: { trainingName: string }[] } }) =>
+      s.data.workouts_history.map((r) => r.trainingName),
+  );
+  expect(left).toEqual(['April legs', 'Early May', 'Back and arms']);
+
+  // After a reload the delete is still there.
+  await page.reload();
+  await pushPath(page, '/training-calendar');
+  await expect(page.getByTestId('month-trainings_count')).toHaveText('2');
+});
+
+test('another workout performed again opens the preview with its entries', async ({ page }) => {
+  await pushPath(page, '/training-calendar');
+  await page.getByTestId('month-calendar.day_2024-05-02').click();
+  await expect(page.getByTestId('day-card')).toContainText('Early May');
+  await page.getByTestId('day-card').click();
+  await expect(page.getByTestId('comment-card')).toContainText('Shoulders heavy today');
+  await page.getByText('Perform again').click();
+  await expect(page.getByTestId('screen-TrainingPreview')).toBeVisible();
+  await expect(page.getByText('Early May').first()).toBeVisible();
+  await shot(page, 'repeat-preview');
+  const preview = await readState(
+    page,
+    (s: {
+      workout: { trainingPreviewExData: unknown };
+      training: { summaryTraining: { sku: string } };
+    }) => ({
+      entries: s.workout.trainingPreviewExData,
+      sku: s.training.summaryTraining.sku,
+    }),
+  );
+  expect(preview).toEqual({
+    sku: 'Early May',
+    entries: [
+      { name: 'gym_shtangi_stoya', sets: [10, 8] },
+      { name: 'otgymaniya_ot_brusev', type: 'bodyweight', sets: [12, 10] },
+    ],
+  });
+});
+
+test('the month calendar steps back a month and returns to today', async ({ page }) => {
+  await pushPath(page, '/training-calendar');
+  await page.getByTestId('month-calendar-previous').click();
+  await expect(page.getByText('April 2024')).toBeVisible();
+  await expect(page.getByTestId('month-trainings_count')).toHaveText('1');
+  await expect(page.getByTestId('day-card')).toHaveCount(0);
+  await page.getByTestId('month-calendar-next').click();
+  await expect(page.getByTestId('day-card')).toHaveCount(1);
+});
+
+test('the training chart: the loading view, then the line and the three totals; a year back', async ({
+  page,
+}) => {
+  await pushPath(page, '/training-chart/weight');
+  await expect(page.getByTestId('load-screen')).toBeVisible();
+  await expect(page.getByTestId('chart-total-weight')).toHaveText('10.2T');
+  await expect(page.getByTestId('chart-total-calories')).toHaveText('1360 kCal');
+  await expect(page.getByTestId('chart-total-time')).toHaveText('04h 20m');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('line-chart')).toBeVisible();
+  await shot(page, 'training-chart');
+  // Every workout is of this year: the switch stays on 2024.
+  await page.getByTestId('year-previous').click();
+  await expect(page.getByTestId('chart-year')).toHaveText('2024');
+});
+
+test('the parameter chart of body weight, a year back', async ({ page }) => {
+  const day = (month: number, d: number) => new Date(2024, month - 1, d, 8).getTime();
+  await dispatch(page, {
+    type: SAVE_PARAM_DATA,
+    payload: {
+      weight_kg: [
+        { value: 82_000, date: day(1, 10), measure: 'kg' },
+        { value: 81_200, date: day(3, 2), measure: 'kg' },
+        { value: 80_500, date: day(4, 28), measure: 'kg' },
+      ],
+    },
+  });
+  await dispatch(page, { type: SET_CHART_PARAM, payload: 'weight_kg' });
+  await pushPath(page, '/params-chart');
+  await expect(page.getByTestId('line-chart')).toBeVisible();
+  await expect(page.getByTestId('param-row-current_weight')).toContainText('80.5');
+  await expect(page.getByTestId('param-row-maximum_weight')).toContainText('82');
+  await shot(page, 'param-chart');
+  await page.getByTestId('year-previous').click();
+  await expect(page.getByTestId('chart-year')).toHaveText('2023');
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('line-chart')).toBeVisible();
+});
