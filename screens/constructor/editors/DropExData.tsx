@@ -1,11 +1,12 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MAX_STAGES, type DropStage } from '../../../actions/calculations/exerciseConstructor';
 import { exerciseDisplayName } from '../../../catalogues/entries';
 import { localize } from '../../../texts/localize';
-import { CustomIcon, CustomText, TouchIcon } from '../../../ui';
+import { CustomText, TouchIcon } from '../../../ui';
 import type { EditorHandlers } from '../useConstructorModel';
 import { capitalised, editorStyles } from './editorStyles';
+import { AddRow } from './AddRow';
 import { NumericField } from './NumericField';
 import { RoundsControls } from './RoundsControls';
 
@@ -69,15 +70,7 @@ export function DropExData({
         </View>
       ))}
       {dropsetData.length < MAX_STAGES ? (
-        <TouchableOpacity
-          testID="add-stage"
-          accessibilityRole="button"
-          style={editorStyles.addRow}
-          onPress={handlers.addNewExStage}
-        >
-          <CustomIcon name="plus" size={16} style={editorStyles.deleteIcon} />
-          <CustomText style={editorStyles.addText}>{localize('add_stage')}</CustomText>
-        </TouchableOpacity>
+        <AddRow testID="add-stage" text={localize('add_stage')} onPress={handlers.addNewExStage} />
       ) : null}
       <View style={editorStyles.row}>
         <CustomText style={editorStyles.label}>{localize('sets')}</CustomText>

@@ -4,13 +4,14 @@ import { offersOnlyTime } from '../../../actions/calculations/exerciseConstructo
 import { getFormattedTime } from '../../../actions/calculations/durations';
 import type { NumberLike, SimpleEntryType } from '../../../store/types';
 import { localize } from '../../../texts/localize';
-import { CustomIcon, CustomText, IconWithText, TouchIcon } from '../../../ui';
+import { CustomText, IconWithText, TouchIcon } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
 import { spacing } from '../../../ui/theme';
 import { executionTypes, typeTitle } from '../executionTypes';
 
 import type { EditorHandlers } from '../useConstructorModel';
 import { editorStyles } from './editorStyles';
+import { AddRow } from './AddRow';
 import { NumericField } from './NumericField';
 
 export interface SimpleExDataProps {
@@ -84,15 +85,7 @@ export function SimpleExData({
             )}
           </View>
         ))}
-        <TouchableOpacity
-          testID="add-set"
-          accessibilityRole="button"
-          style={editorStyles.addRow}
-          onPress={handlers.addNewExSet}
-        >
-          <CustomIcon name="plus" size={16} style={editorStyles.deleteIcon} />
-          <CustomText style={editorStyles.addText}>{localize('add_set')}</CustomText>
-        </TouchableOpacity>
+        <AddRow testID="add-set" text={localize('add_set')} onPress={handlers.addNewExSet} />
       </View>
     </>
   );
