@@ -240,3 +240,45 @@ test('the constructor screen adds a dropset to a custom day and asks before leav
   await dialog.getByText('Exit', { exact: true }).click();
   expect(await readState(page, (s: Read) => s.custom.customWorkout.data.day1?.ex)).toHaveLength(1);
 });
+
+test('a free workout’s first exercise, a timed one from the library, opens the live screen on it', async ({
+  page,
+}) => {
+  await push(page, '/free-training');
+  await expect(byId(page, 'screen-FreeTraining')).toBeVisible();
+  await byId(page, 'free-training-add').click();
+  await expect(byId(page, 'add-exercise-modal')).toBeVisible();
+  await pickFromLibrary(page, 'plank', 'planka');
+  await expect(byId(page, 'exercise-card-name')).toHaveText('Plank');
+  await expect(byId(page, 'ex-type-choice')).not.toContainText('With weights');
+  await expect(byId(page, 'set-time-0')).toHaveText('01:00');
+
+  // The set's time from the wheels: 0 minutes 45 seconds.
+  await byId(page, 'set-time-0').click();
+  await expect(byId(page, 'time-picker')).toContainText('Time for set');
+  for (const [wheel, row] of [
+    ['wheel-0', 0],
+    ['wheel-1', 45],
+  ] as const) {
+    await byId(page, `${wheel}-scroll`).evaluate((node, top) => {
+      node.scrollTop = top;
+      node.dispatchEvent(new Event('scroll'));
+    }, row * 40);
+    await page.waitForTimeout(500);
+  }
+  await shot(page, 'time-picker');
+  await byId(page, 'time-picker').getByText('OK', { exact: true }).click();
+  await expect(byId(page, 'set-time-0')).toHaveText('00:45');
+  await shot(page, 'free-first');
+  await byId(page, 'add-exercise-save').click();
+
+  await expect(byId(page, 'screen-Training')).toBeVisible();
+  await expect(byId(page, 'exercise-name')).toHaveText('Plank');
+  await shot(page, 'free-live');
+  const training = await readState(page, (s: Read) => s.training);
+  expect(training.current_training_data.ex).toEqual([
+    { name: 'planka', type: 'time', sets: [{ rep: 45 }] },
+  ]);
+  expect(training.current_exercise).toBe(0);
+  expect(training.current_set).toBe(0);
+});
