@@ -10,8 +10,9 @@ export type KeyWithoutEnglishText = 'fromUsers' | 'superset' | 'loginRating' | '
 
 /**
  * Every key a screen may ask for by name: the English screen texts, the policy page, the advice
- * list's title and the keys above. A key that is none of these fails the type check. Keys built
+ * list's and the achievements page's titles and the keys above. A key that is none of these fails the type check. Keys built
  * from data at run time (exercise and program ids, day titles, achievement, FAQ, advice and quote
  * numbers, type names, plural triples, units, language codes) go through `localizeKey`.
  */
-export type TextKey = EnScreenTextKey | EnPolicyTextKey | 'advices' | KeyWithoutEnglishText;
+export type TextKey =
+  EnScreenTextKey | EnPolicyTextKey | 'advices' | 'achievements' | KeyWithoutEnglishText;

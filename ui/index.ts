@@ -54,7 +54,7 @@ export {
 } from './training/TrainingSettingsModal';
 export type { TrainingSettingsActions } from './training/trainingSettingsRows';
 export { useKeyboardClosed } from './useKeyboardClosed';
-export { FadeInUpView, SlideInView } from './animations/EnteringViews';
+export { FadeInUpView, SlideInView, SlideUpView } from './animations/EnteringViews';
 export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar';
 export { ProgressRing, type ProgressRingProps } from './rings/ProgressRing';
 export { FlipInView, RiseInView, RippleDisc } from './animations/TrackerAnimations';

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useAppNavigation } from '../../app/navigation';
+import { BackButton } from '../../ui/BackButton';
+import { PolicyPopup } from './PolicyPopup';
 
+/** "/policy-screen": the policy page; the back key goes one entry back. */
 export function AcceptPolicy() {
-  return <PlaceholderScreen name="AcceptPolicy" />;
+  const history = useAppNavigation();
+  return (
+    <BackButton>
+      <PolicyPopup history={history} />
+    </BackButton>
+  );
 }

@@ -62,3 +62,22 @@ export function FadeInUpView({
     </Animated.View>
   );
 }
+
+/** A view that slides up from below the window when it is first drawn, for `durationMs`. */
+export function SlideUpView({
+  children,
+  style,
+  testID,
+  durationMs = 200,
+}: EnteringProps & { durationMs?: number }) {
+  const offset = useSharedValue(loadWindow.height);
+  useEffect(() => {
+    offset.value = withTiming(0, { duration: durationMs });
+  }, [offset, durationMs]);
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <Animated.View testID={testID} style={[style, moving]}>
+      {children}
+    </Animated.View>
+  );
+}
