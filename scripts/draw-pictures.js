@@ -22,6 +22,8 @@ const PICTURES = [
   ['logotext.svg', 'assets/images/ferrox/logotext.png'],
   ['armor_g.svg', 'assets/images/armor_g.png'],
   ['photo_placeholder.svg', 'assets/images/ferrox/photo_placeholder.png'],
+  ['workout1.svg', 'assets/images/icons/workout1.png'],
+  ['medal.svg', 'assets/images/icons/medal.png'],
 ];
 
 const chromium = process.env.CHROMIUM_PATH || 'chromium';

@@ -21,6 +21,8 @@ import { createDeviceImagePicker } from './imagePicker/deviceImagePicker';
 import type { ImagePickerService } from './imagePicker/ImagePickerService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
+import { deviceMail } from './mail/deviceMail';
+import type { MailService } from './mail/MailService';
 import { deviceKeepAwake } from './keepAwake/deviceKeepAwake';
 import type { KeepAwakeService } from './keepAwake/KeepAwakeService';
 import { deviceNetwork } from './network/deviceNetwork';
@@ -55,6 +57,7 @@ export interface AppServices {
   keyboard: KeyboardService;
   keepAwake: KeepAwakeService;
   keyValueStore: KeyValueStore;
+  mail: MailService;
   network: NetworkService;
   notifications: NotificationService;
   signIn: SignInService;
@@ -82,6 +85,7 @@ function defaultServices(): AppServices {
     keyboard: deviceKeyboard,
     keepAwake: deviceKeepAwake,
     keyValueStore: deviceKeyValueStore,
+    mail: deviceMail,
     network: deviceNetwork,
     notifications: createDeviceNotificationService(),
     signIn,

@@ -15,6 +15,7 @@ import { MemoryNotificationService } from '../services/notifications/MemoryNotif
 import { getServices, setServices, type AppServices } from '../services/registry';
 import type { EmbeddedSignIn } from '../services/signIn/EmbeddedSignIn';
 import { MemorySpeechService } from '../services/speech/MemorySpeechService';
+import { MemoryMail } from '../services/mail/MemoryMail';
 import { MemoryStorePage } from '../services/storePage/MemoryStorePage';
 import { MemoryViewCapture } from '../services/viewCapture/MemoryViewCapture';
 import { localizeKey } from '../texts/localize';
@@ -37,6 +38,7 @@ export interface TestServices {
   imagePicker: MemoryImagePicker;
   keyboard: MemoryKeyboard;
   keyValueStore: MemoryKeyValueStore;
+  mail: MemoryMail;
   notifications: MemoryNotificationService;
   speech: MemorySpeechService;
   storePage: MemoryStorePage;
@@ -77,6 +79,7 @@ export function installTestServices(replace: Partial<AppServices> = {}): TestSer
     imagePicker: new MemoryImagePicker(),
     keyboard: new MemoryKeyboard(),
     keyValueStore: new MemoryKeyValueStore(),
+    mail: new MemoryMail(),
     notifications: new MemoryNotificationService(),
     speech: new MemorySpeechService(),
     storePage: new MemoryStorePage(),

@@ -37,3 +37,8 @@ export const ADD_NOTE_TEXT = 'Add new note';
 export const MEAL_NAME_PLACEHOLDER = 'meal name';
 export const CALORIES_PLACEHOLDER = 'calories';
 export const NO_NAME_TEXT = 'No name';
+
+/** The support mail's subject, and the two buttons of the alert shown when no composer takes it. */
+export const SUPPORT_MAIL_SUBJECT = 'Ferrox Support';
+export const MAIL_ERROR_OK = 'Ok';
+export const MAIL_ERROR_CANCEL = 'Cancel';

@@ -5,6 +5,7 @@ import { localize } from '../../texts/localize';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing } from '../../ui/theme';
 import type { HomeProps } from './homeProps';
+import { OtherTab } from './OtherTab';
 import { SettingsTab } from './SettingsTab';
 
 /** The four tabs of the home screen, captioned through their icon names. */
@@ -20,7 +21,11 @@ export function MainScreenData(props: HomeProps) {
   const active = activeTab ?? 0;
   return (
     <View style={styles.screen} testID="screen-MainScreenData">
-      {active === 3 ? (
+      {active === 2 ? (
+        <View style={styles.tab3}>
+          <OtherTab {...props} />
+        </View>
+      ) : active === 3 ? (
         <View style={styles.tab3}>
           <SettingsTab {...props} />
         </View>

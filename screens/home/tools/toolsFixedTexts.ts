@@ -4,11 +4,6 @@ export const TOOLS_FIXED_TEXTS = {
   faqTitle: 'FAQ',
   /** The line under the exercise library's entry. */
   exListLine: 'Discover new exercises in our library',
-  /** The subject of the support mail. */
-  supportSubject: 'Ferrox Support',
-  /** The two buttons of the mail error alert. */
-  mailErrorOk: 'Ok',
-  mailErrorCancel: 'Cancel',
   /** A leaderboard row without a display name. */
   anonymous: 'Anonymous',
 } as const;
