@@ -73,8 +73,8 @@ test('the first frame is the loading view, its animation playing from the local 
 
 test('a glyph of each icon font draws in its loaded font', async ({ page }) => {
   await startAtHome(page);
-  await push(page, '/faq');
-  await expect(page.getByTestId('screen-Faq')).toBeVisible();
+  await push(page, '/edit-training-day');
+  await expect(page.getByTestId('screen-EditTrainingDay')).toBeVisible();
 
   const glyphs = [
     page.getByTestId('page-header-left').locator('div[dir="auto"]').first(),

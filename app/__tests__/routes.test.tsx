@@ -124,9 +124,9 @@ describe('navigation', () => {
   });
 
   it('a screen not built yet has its header with its name and a back arrow', () => {
-    draw('/week', <Pusher to="/faq" />);
-    fireEvent.press(screen.getByText('push /faq'));
-    expect(screen.getByTestId('page-header-title').props.children).toBe('Faq');
+    draw('/week', <Pusher to="/edit-training-day" />);
+    fireEvent.press(screen.getByText('push /edit-training-day'));
+    expect(screen.getByTestId('page-header-title').props.children).toBe('EditTrainingDay');
     fireEvent.press(screen.getByTestId('page-header-left'));
     expect(screen.getByTestId('where').props.children).toBe('/week');
   });
