@@ -70,16 +70,19 @@ export function exerciseListName(id: string): string {
   return isMissingText(name) ? FIXED_TEXTS.noName + id : name;
 }
 
+/** Whether the catalogues hold no text for the key, or an empty one: both mean there is none. */
+const isNoText = (text: string) => text === '' || isMissingText(text);
+
 /** An exercise's description, or the fixed line when it has none. */
 export function exerciseDescription(id: string): string {
   const text = localizeKey(`${id}_descr`);
-  return isMissingText(text) ? FIXED_TEXTS.noDescription : text;
+  return isNoText(text) ? FIXED_TEXTS.noDescription : text;
 }
 
 /** An exercise's advice, or null when it has none. */
 export function exerciseAdvice(id: string): string | null {
   const text = localizeKey(`${id}_advice`);
-  return isMissingText(text) ? null : text;
+  return isNoText(text) ? null : text;
 }
 
 /** The tags of a row: each muscle group of the exercise, in the user's language, lower-cased. */

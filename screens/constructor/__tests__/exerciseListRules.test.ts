@@ -78,4 +78,12 @@ describe('texts of a row and of the information', () => {
     expect(exerciseListName(TWO_GROUPS)).toBe('Triceps Dips');
     expect(exerciseAdvice(TWO_GROUPS)).not.toBeNull();
   });
+
+  it('takes an empty description or advice for none', () => {
+    // Both texts are empty in English.
+    expect(exerciseDescription('bokovaya_planka')).toBe('No description yet');
+    expect(exerciseAdvice('bokovaya_planka')).toBeNull();
+    expect(exerciseAdvice('gym_shtangi_grudi_stoya')).toBeNull();
+    expect(exerciseDescription('gym_shtangi_grudi_stoya')).toContain('barbell');
+  });
 });
