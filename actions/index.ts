@@ -184,6 +184,7 @@ import {
   setUserTotals,
   unlockAchievement,
 } from './userActions';
+import { deleteProgressPhoto, markPhotoUploaded } from './progressPhotoActions';
 
 /** The creators by group, in the index's order. */
 export const ACTION_GROUPS = {
@@ -340,6 +341,8 @@ export const ACTION_GROUPS = {
     calcTotals,
     addPhotoProgress,
     saveUserProgress,
+    deleteProgressPhoto,
+    markPhotoUploaded,
     getRatingsData,
     checkUserProgressData,
   },

@@ -19,6 +19,8 @@ import { deviceKeyboard } from './keyboard/deviceKeyboard';
 import type { KeyboardService } from './keyboard/KeyboardService';
 import { createDeviceImagePicker } from './imagePicker/deviceImagePicker';
 import type { ImagePickerService } from './imagePicker/ImagePickerService';
+import { createDevicePictureFiles } from './pictureFiles/devicePictureFiles';
+import type { PictureFilesService } from './pictureFiles/PictureFilesService';
 import { deviceKeyValueStore } from './keyValueStore/deviceKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { deviceMail } from './mail/deviceMail';
@@ -60,6 +62,7 @@ export interface AppServices {
   mail: MailService;
   network: NetworkService;
   notifications: NotificationService;
+  pictureFiles: PictureFilesService;
   signIn: SignInService;
   sounds: SoundPlayer;
   speech: SpeechService;
@@ -88,6 +91,7 @@ function defaultServices(): AppServices {
     mail: deviceMail,
     network: deviceNetwork,
     notifications: createDeviceNotificationService(),
+    pictureFiles: createDevicePictureFiles(),
     signIn,
     sounds: createDeviceSoundPlayer(),
     speech: createDeviceSpeechService(),

@@ -5,6 +5,7 @@ import { MemoryBackKey } from '../services/backKey/MemoryBackKey';
 import { createMemoryCloud, type MemoryCloud } from '../services/cloud/memoryCloud';
 import { MemoryFileService } from '../services/files/MemoryFileService';
 import { MemoryImagePicker } from '../services/imagePicker/MemoryImagePicker';
+import { MemoryPictureFiles } from '../services/pictureFiles/MemoryPictureFiles';
 import { createFitnessService } from '../services/fitness/fitnessAdapter';
 import type { FitnessService } from '../services/fitness/FitnessService';
 import { MemoryFitnessClient } from '../services/fitness/MemoryFitnessClient';
@@ -40,6 +41,7 @@ export interface TestServices {
   keyValueStore: MemoryKeyValueStore;
   mail: MemoryMail;
   notifications: MemoryNotificationService;
+  pictureFiles: MemoryPictureFiles;
   speech: MemorySpeechService;
   storePage: MemoryStorePage;
   viewCapture: MemoryViewCapture;
@@ -81,6 +83,7 @@ export function installTestServices(replace: Partial<AppServices> = {}): TestSer
     keyValueStore: new MemoryKeyValueStore(),
     mail: new MemoryMail(),
     notifications: new MemoryNotificationService(),
+    pictureFiles: new MemoryPictureFiles(),
     speech: new MemorySpeechService(),
     storePage: new MemoryStorePage(),
     viewCapture: new MemoryViewCapture(),

@@ -62,3 +62,4 @@ export type { RippleDiscProps } from './animations/TrackerAnimations';
 export { LegendPie, type LegendPieProps, type LegendPieSlice } from './charts/LegendPie';
 export { MonthLineChart, type MonthLineChartProps } from './charts/MonthLineChart';
 export { muscleGroupColor } from './charts/chartPalette';
+export { FabButton, type FabButtonProps } from './FabButton';

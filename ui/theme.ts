@@ -82,3 +82,11 @@ export const trackerColors = {
   BAR_DEFAULT: '#9E9E9E',
   REMOVE_ICON: '#BDBDBD',
 } as const;
+
+/** Colours of the progress photos: the orange page, the icon bar, the date label and the spinner. */
+export const photoColors = {
+  PAGE: '#e65100',
+  BAR: 'rgba(0, 0, 0, 0.5)',
+  DATE: '#313131',
+  SPINNER: '#00ff00',
+} as const;

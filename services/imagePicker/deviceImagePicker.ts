@@ -8,7 +8,7 @@ import { squarePicture } from './squarePicture';
 
 /** How the browser names a picture the app keeps: the folder, then the file's name. */
 export const KEPT_PHOTO_FOLDER = 'ferrox-photo://photos/';
-const PHOTO_DATABASE = 'ferrox-photos';
+export const PHOTO_DATABASE = 'ferrox-photos';
 
 function revoke(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
