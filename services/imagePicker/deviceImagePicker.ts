@@ -6,9 +6,9 @@ import { deviceKeyValueStore } from '../keyValueStore/deviceKeyValueStore';
 import { newPhotoName, type ImagePickerService } from './ImagePickerService';
 import { squarePicture } from './squarePicture';
 
-/** How the browser names a picture the app keeps: the folder, then the file's name. */
-export const KEPT_PHOTO_FOLDER = 'ferrox-photo://photos/';
-export const PHOTO_DATABASE = 'ferrox-photos';
+import { KEPT_PHOTO_FOLDER, PHOTO_DATABASE } from './keptPhotos';
+
+export { KEPT_PHOTO_FOLDER };
 
 function revoke(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);

@@ -1,6 +1,6 @@
 import type { BlobStore } from '../cloud/embedded/BlobStore';
 import { createDeviceBlobStore } from '../cloud/embedded/deviceBlobStore';
-import { KEPT_PHOTO_FOLDER, PHOTO_DATABASE } from '../imagePicker/deviceImagePicker';
+import { KEPT_PHOTO_FOLDER, PHOTO_DATABASE } from '../imagePicker/keptPhotos';
 import { deviceKeyValueStore } from '../keyValueStore/deviceKeyValueStore';
 import { logError, logInfo } from '../log';
 import { fileInFolder, type PictureFilesService } from './PictureFilesService';
