@@ -98,3 +98,16 @@ test('in English the programs list’s fourth tab stands without a title', async
   const title = await page.getByTestId('tab-earth').getAttribute('aria-label');
   expect(title?.trim()).toBe('');
 });
+
+test('in Russian the tools tab opens the achievements page with its Russian title and names', async ({
+  page,
+}) => {
+  await startInLanguage(page, 'ru');
+  await page.getByRole('tab', { name: 'ПОЛЕЗНОЕ' }).click();
+  await expect(page.getByTestId('screen-OtherTab')).toBeVisible();
+  await page.getByTestId('tools-entry-achievements').click();
+  await expect(page.getByTestId('screen-Achievements')).toBeVisible();
+  await expect(page.getByTestId('page-header-title')).toHaveText('Награды');
+  await expect(page.getByTestId('achievement-1_workouts')).toContainText('Первая тренировка!');
+  await shot(page, 'achievements-ru');
+});
