@@ -131,5 +131,13 @@ test("the week schedule's header; the browser's back goes one screen back, and a
   // Each screen shown is reported once, in the order shown.
   await expect
     .poll(() => screenViews(page))
-    .toEqual(['ProgramsList', 'WeekSchedule', 'ProgramsList', 'WeekSchedule', 'ProgramsList']);
+    .toEqual([
+      'Main',
+      'ProgramsList',
+      'WeekSchedule',
+      'ProgramsList',
+      'WeekSchedule',
+      'ProgramsList',
+      'Main',
+    ]);
 });

@@ -72,8 +72,8 @@ test('a workout from the preview’s START to the end screen, with every control
   page,
 }) => {
   await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: PROGRAM });
-  await byId(page, 'home-link-program-days').click();
-  await byId(page, 'program-day-1').click();
+  // A program of one day: its card on the main tab opens the day's preview at once.
+  await byId(page, 'current-program-block').click();
   await expect(byId(page, 'preview-rest')).toHaveText('REST: 01:00');
   await byId(page, 'preview-start').click();
   await expect(byId(page, 'screen-Training')).toBeVisible();

@@ -49,7 +49,7 @@ test('with a current program: day list, day 3, a typed 62.5 and START', async ({
     type: SET_CURRENT_PROGRAM,
     payload: { ...PROGRAM, current_day: 1, uid: RUN },
   });
-  await page.getByTestId('home-link-program-days').click();
+  await page.getByTestId('current-program-block').click();
   await expect(page.getByTestId('screen-ProgramDaysList')).toBeVisible();
   await expect(page.getByText('Program progress')).toBeVisible();
   await shot(page, 'day-list');
@@ -88,7 +88,7 @@ test('with a current program: day list, day 3, a typed 62.5 and START', async ({
 test('from the programs: a program’s card and days, an exercise’s information, Select, day 1, home', async ({
   page,
 }) => {
-  await page.getByTestId('home-link-programs').click();
+  await page.getByTestId('workout-btn-0').click();
   await page.getByTestId(`program-${SKU}`).click();
   await expect(page.getByTestId('program-preview')).toBeVisible();
   await expect(page.getByTestId('program-duration')).toHaveText('12 Weeks');
@@ -122,7 +122,7 @@ test('removing the program goes home with no program current', async ({ page }) 
     type: SET_CURRENT_PROGRAM,
     payload: { ...PROGRAM, current_day: 1, uid: RUN },
   });
-  await page.getByTestId('home-link-program-days').click();
+  await page.getByTestId('current-program-block').click();
   await page.getByTestId('page-header-right').click();
   await expect(page.getByText('Confirm program remove')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();

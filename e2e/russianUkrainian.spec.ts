@@ -15,9 +15,12 @@ test.describe('on a phone set to Russian', () => {
     expect(
       await readState(page, (s: { settings: { cur_lang: string } }) => s.settings.cur_lang),
     ).toBe('ru');
-    await page.getByRole('button', { name: 'Готово' }).click();
+    await page.getByText('ДАЛЕЕ', { exact: true }).click();
+    await page.getByText('ОК', { exact: true }).click();
+    await expect(page.getByText('НАЗАД', { exact: true })).toBeVisible();
+    await page.getByText('ПРОПУСТИТЬ', { exact: true }).click();
     await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveText(RUSSIAN_TABS);
+    await expect(page.getByTestId(/^tab-caption-/)).toHaveText(RUSSIAN_TABS);
   });
 
   test('the home screen’s exit dialog speaks Russian', async ({ page }) => {
@@ -36,13 +39,13 @@ test('a language chosen as Ukrainian shows Ukrainian and keeps it over a reload'
   page,
 }) => {
   await startInLanguage(page, 'ru');
-  await expect(page.getByRole('tab')).toHaveText(RUSSIAN_TABS);
+  await expect(page.getByTestId(/^tab-caption-/)).toHaveText(RUSSIAN_TABS);
   await dispatch(page, { type: SET_CUR_LANG, payload: 'uk' });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain('cur_lang\\":\\"uk');
   await page.reload();
-  await expect(page.getByRole('tab')).toHaveText(UKRAINIAN_TABS);
+  await expect(page.getByTestId(/^tab-caption-/)).toHaveText(UKRAINIAN_TABS);
   await page.goBack();
   await expect(page.getByText('До зустрічі!')).toBeVisible();
 });
@@ -53,7 +56,12 @@ test.describe('on a phone set to Russian with a stored language that has no text
   for (const code of ['pl', 'de']) {
     test(`"${code}" shows every text in English`, async ({ page }) => {
       await startInLanguage(page, code);
-      await expect(page.getByRole('tab')).toHaveText(['WORKOUT', 'STATS', 'TOOLS', 'SETTINGS']);
+      await expect(page.getByTestId(/^tab-caption-/)).toHaveText([
+        'WORKOUT',
+        'STATS',
+        'TOOLS',
+        'SETTINGS',
+      ]);
     });
   }
 });

@@ -4,10 +4,20 @@ test('in Turkish the home tabs read in English beside the Turkish settings tab',
   page,
 }) => {
   await startInLanguage(page, 'tr');
-  await expect(page.getByRole('tab')).toHaveText(['WORKOUT', 'STATS', 'TOOLS', 'AYARLAR']);
+  await expect(page.getByTestId(/^tab-caption-/)).toHaveText([
+    'WORKOUT',
+    'STATS',
+    'TOOLS',
+    'AYARLAR',
+  ]);
 });
 
 test('in Spanish the tools tab reads in Spanish', async ({ page }) => {
   await startInLanguage(page, 'es');
-  await expect(page.getByRole('tab')).toHaveText(['WORKOUT', 'STATS', 'ÚTIL', 'AJUSTES']);
+  await expect(page.getByTestId(/^tab-caption-/)).toHaveText([
+    'WORKOUT',
+    'STATS',
+    'ÚTIL',
+    'AJUSTES',
+  ]);
 });

@@ -101,9 +101,9 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain('reserveProgram');
   await page.reload();
-  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  // The main tab sends an interrupted workout straight back to the live screen.
+  await expect(page.getByTestId('screen-Training')).toBeVisible();
   expect(await readState(page, (s: Read) => s.training.rest)).toBe(true);
-  await openTraining(page);
   await expect(button(page, 'STOP')).toBeVisible();
   const standing = await countDown(page).textContent();
   await page.clock.runFor(5_000);

@@ -1,8 +1,9 @@
 /* Start-up of the ordinary web build (dist/, made by `npm run build:web` just before): time from
  * the page's navigation to the first screen (the intro or the home screen), with an empty storage
  * and with 1,000 workouts of history, without throttling and with the CPU slowed four times; the
- * home screen of a synced installation in English and in Russian. Also the size of the build's
- * scripts, gzipped. Prints BENCH lines. */
+ * home screen drawn with its program card over 1,000 workouts; the home screen of a synced
+ * installation in English and in Russian. Also the size of the build's scripts, gzipped. Prints
+ * BENCH lines. */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -16,6 +17,8 @@ const dist = path.resolve(__dirname, '..', 'dist');
 const runs = 5;
 const throttles = [1, 4];
 const FIRST_SCREEN = '[data-testid="screen-MainScreenData"], [data-testid="screen-IntroScreen"]';
+/** The home screen drawn in full: the main tab with the current program's card. */
+const HOME_DRAWN = '[data-testid="main-tab"] [data-testid="cur-program-card"]';
 
 function historyRecord(i) {
   return {
@@ -45,10 +48,27 @@ function historyRecord(i) {
   };
 }
 
+const CURRENT_PROGRAM = {
+  id: 1,
+  sku: 'programma_dlya_novichkov',
+  length: 8,
+  level: 1,
+  tags: ['podderganie_formy'],
+  user: 'man',
+  data: {
+    day1: { resttime: 90, ex: [{ name: 'gym_shtangi_stoya', sets: [10, 10, 10] }] },
+    day2: { rest: true },
+    day3: { resttime: 90, ex: [{ name: 'gym_shtangi_stoya', sets: [8, 8, 8] }] },
+  },
+  current_day: 1,
+  uid: 1,
+};
+
 /** The stored state of a synced installation with `count` workouts, as the app writes it. */
-function storedState(count, language = 'en') {
+function storedState(count, language = 'en', withProgram = false) {
   const settings = { introIsLoaded: true, dataIsSynchronized: true, cur_lang: language };
   const data = { workouts_history: Array.from({ length: count }, (_, i) => historyRecord(i)) };
+  if (withProgram) data.current_program = CURRENT_PROGRAM;
   return JSON.stringify({
     settings: JSON.stringify(settings),
     data: JSON.stringify(data),
@@ -60,7 +80,7 @@ function storedState(count, language = 'en') {
  * One cold start in a fresh browser context: when the loading view was first painted and when the
  * first screen appeared, both in ms from the navigation's start.
  */
-async function startOnce(browser, origin, stored, rate) {
+async function startOnce(browser, origin, stored, rate, selector = FIRST_SCREEN) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.route('**/*', (route) => {
@@ -83,7 +103,7 @@ async function startOnce(browser, origin, stored, rate) {
         }
       }).observe(document, { childList: true, subtree: true });
     },
-    [stored, FIRST_SCREEN],
+    [stored, selector],
   );
   if (rate > 1) {
     const cdp = await context.newCDPSession(page);
@@ -185,6 +205,15 @@ async function main() {
           `storedBytes=${full.length}`,
       );
     }
+    const homeStarts = [];
+    const homeState = storedState(1000, 'en', true);
+    for (let i = 0; i < runs; i += 1) {
+      homeStarts.push((await startOnce(browser, origin, homeState, 1, HOME_DRAWN)).firstScreen);
+    }
+    console.log(
+      `BENCH page load to the home screen drawn with its program card, 1,000 workouts ` +
+        `(median of ${runs}; goal under 1000 ms): homeMs=${ms(median(homeStarts))}`,
+    );
     const byLanguage = { en: [], ru: [] };
     for (let i = 0; i < runs; i += 1) {
       for (const language of Object.keys(byLanguage)) {

@@ -24,6 +24,12 @@ const PICTURES = [
   ['photo_placeholder.svg', 'assets/images/ferrox/photo_placeholder.png'],
   ['workout1.svg', 'assets/images/icons/workout1.png'],
   ['medal.svg', 'assets/images/icons/medal.png'],
+  ['workout2.svg', 'assets/images/ferrox/workout2.png'],
+  ['arm2.svg', 'assets/images/ferrox/arm2.png'],
+  ['water1.svg', 'assets/images/ferrox/water1.png'],
+  ['food2.svg', 'assets/images/ferrox/food2.png'],
+  ['intro_background.svg', 'assets/images/intro/intro_background.png'],
+  ['intro1.svg', 'assets/images/intro/intro1.png'],
 ];
 
 const chromium = process.env.CHROMIUM_PATH || 'chromium';

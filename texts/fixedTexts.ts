@@ -42,3 +42,17 @@ export const NO_NAME_TEXT = 'No name';
 export const SUPPORT_MAIL_SUBJECT = 'Ferrox Support';
 export const MAIL_ERROR_OK = 'Ok';
 export const MAIL_ERROR_CANCEL = 'Cancel';
+
+/** The corner link of a home block, when it names nothing else. */
+export const SEE_MORE = 'See more';
+
+/** The corner link of the week circles. */
+export const CALENDAR_LINK = 'Calendar';
+
+/** The alert of a current program whose day cannot be found. */
+export const SOMETHING_WRONG_TITLE = 'SOMETHING WRONG';
+
+/** The alert's message, naming where to write. */
+export function somethingWrongMessage(supportMail: string): string {
+  return `If you see this message please write to ${supportMail} where did you got this error so we could fix it.`;
+}

@@ -211,11 +211,12 @@ describe('later starts', () => {
       settings: { dataIsSynchronized: true, introIsLoaded: true, cur_lang: 'ru' },
       data: { reserveProgramData: reserve as never, workouts_history: [] },
     });
-    await startApp(store);
+    const view = await startApp(store);
     expect(store.getState().data.workouts_history).toEqual([]);
     expect(store.getState().training.current_training_data).toEqual({ ex: [] });
     expect(logged).toContain('data is synced');
-    expect(screen.getByTestId('screen-MainScreenData')).toBeTruthy();
+    // The home's main tab sends the restored workout straight on to the live screen.
+    expect(view.path()).toBe('/training');
   });
 
   it('show the intro, not the loading view, when the settings lost the intro flag', async () => {

@@ -1,64 +1,56 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
 
 import { showAlert } from '../../actions/alerts';
 import { exitApp } from '../../actions/appExitActions';
-import { seededUserParams } from '../../actions/paramActions';
-import { localize } from '../../texts/localize';
 import { BackKeyHandler } from '../../ui/BackKeyHandler';
-import { colors } from '../../ui/styles/colors';
-import { fontSizes, spacing } from '../../ui/theme';
+import { setScreen } from '../../ui/setScreen';
+import { FirstSlide } from './FirstSlide';
 import type { HomeProps } from './homeProps';
+import { introSeed } from './introRules';
+import { introStyles as styles } from './introStyles';
+import { LastSlide } from './LastSlide';
+import { SecondSlide } from './SecondSlide';
+
+const BACKGROUND: ImageSourcePropType = require('../../assets/images/intro/intro_background.png');
+
+/** The question the back key raises on every slide; it never moves between slides. */
+function askToExit(): void {
+  showAlert({
+    mainText: 'exit_app',
+    subText: 'please_dont_go',
+    cancelText: 'cancel',
+    confirmText: 'exit',
+    confirmHandler: exitApp,
+  });
+}
 
 /**
- * The intro until its slides are built. It seeds the body parameters when it opens; finishing
- * it computes the daily targets, marks the intro done and returns to "/".
+ * The onboarding a new user goes through before the home screen: the welcome, the body settings
+ * and the recommended programs, one after another on one background. Opening it seeds the body
+ * parameters afresh.
  */
-export function IntroScreen({ userParams, storageActions, history }: HomeProps) {
+export function IntroScreen(props: HomeProps) {
+  const [slide, setSlide] = useState(0);
+
   useEffect(() => {
-    if (userParams === null) storageActions.setParamData(seededUserParams());
-    // Seeds once, when the intro opens.
+    setScreen('IntroScreen');
+    props.storageActions.setParamData(introSeed(Date.now()));
+    // Once per opening of the intro.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const finish = () => {
-    storageActions.calculateDailyNutrition();
-    storageActions.setIntroLoadedStatus(true);
-    history.push('/');
-  };
+  const goNextSlide = () => setSlide((index) => index + 1);
+  const goBack = () => setSlide((index) => index - 1);
 
   return (
-    <BackKeyHandler
-      onBack={() =>
-        showAlert({
-          mainText: 'exit_app',
-          subText: 'please_dont_go',
-          cancelText: 'cancel',
-          confirmText: 'exit',
-          confirmHandler: exitApp,
-        })
-      }
-    >
+    <BackKeyHandler onBack={askToExit}>
       <View style={styles.screen} testID="screen-IntroScreen">
-        <View style={styles.body}>
-          <Text style={styles.name}>IntroScreen</Text>
-          <Pressable accessibilityRole="button" onPress={finish} style={styles.button}>
-            <Text>{localize('done')}</Text>
-          </Pressable>
-        </View>
+        <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        {slide === 0 ? <FirstSlide {...props} goNextSlide={goNextSlide} /> : null}
+        {slide === 1 ? <LastSlide {...props} goNextSlide={goNextSlide} /> : null}
+        {slide === 2 ? <SecondSlide {...props} goBack={goBack} /> : null}
       </View>
     </BackKeyHandler>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: fontSizes.heading, color: colors.BLACK, marginBottom: spacing.m },
-  button: {
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.s,
-    borderWidth: 1,
-    borderColor: colors.BLACK,
-  },
-});
