@@ -135,7 +135,7 @@ test('this week’s done days are marked; a complete week is congratulated', asy
     type: SET_CURRENT_PROGRAM,
     payload: { ...PROGRAM, current_day: 1, uid: RUN },
   });
-  await page.getByTestId('home-link-program-days').click();
+  await page.getByTestId('current-program-block').click();
   const titles = await Promise.all(
     [1, 3, 5].map((n) => page.getByTestId(`day-title-${n}`).textContent()),
   );
@@ -162,7 +162,7 @@ test('this week’s done days are marked; a complete week is congratulated', asy
   ];
   const reopen = async () => {
     await page.getByTestId('page-header-left').click();
-    await page.getByTestId('home-link-program-days').click();
+    await page.getByTestId('current-program-block').click();
   };
   await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: twoDays });
   await reopen();
@@ -219,7 +219,7 @@ test('a custom day’s superset and dropset take typed values into the previewed
     uid: RUN,
   };
   await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: custom });
-  await page.getByTestId('home-link-program-days').click();
+  await page.getByTestId('current-program-block').click();
   await expect(page.getByTestId('day-title-1')).toHaveText('Pairs');
   await page.getByTestId('program-day-1').click();
   await expect(page.getByTestId('preview-title')).toHaveText('Pairs');
