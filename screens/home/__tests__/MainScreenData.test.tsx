@@ -37,7 +37,7 @@ describe('the home screen', () => {
 
   it.each([
     [1, 'STATS', 'tab-StatsScreen'],
-    [2, 'TOOLS', 'tab-OtherTab'],
+    [2, 'TOOLS', 'screen-OtherTab'],
     [3, 'SETTINGS', 'tab-SettingsTab'],
   ])('a tap makes tab %i the shown one', (index, caption, content) => {
     const view = openHome();
@@ -67,11 +67,11 @@ describe('the home screen', () => {
 
   it('shows the tab the state names, and no content for another value', () => {
     const view = openHome({ temp: { activeMainPageTab: 2 } });
-    expect(screen.getByTestId('tab-OtherTab')).toBeTruthy();
+    expect(screen.getByTestId('screen-OtherTab')).toBeTruthy();
     act(() => {
       view.store.dispatch({ type: SET_ACTIVE_MAIN_PAGE_TAB, payload: 7 });
     });
-    expect(screen.queryByTestId('tab-OtherTab')).toBeNull();
+    expect(screen.queryByTestId('screen-OtherTab')).toBeNull();
     expect(screen.queryByTestId('main-tab')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
