@@ -11,6 +11,7 @@ import { CustomText, PageHeader } from '../../ui';
 import { BackButton } from '../../ui/BackButton';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing, trackerColors } from '../../ui/theme';
+import { NutritionsData } from '../home/NutritionsData';
 import { AddFoodModal } from './AddFoodModal';
 import { CaloriesCircle } from './CaloriesCircle';
 import { TodayCaloriesTableComponent } from './TodayCaloriesTableComponent';
@@ -24,6 +25,7 @@ export function CaloriesBalance() {
   const history = useAppSelector(select.food.foodHistory);
   const todayCalories = useAppSelector(select.food.todayCalories);
   const dailyCalories = useAppSelector(select.settings.dailyCalories);
+  const dailyNutrition = useAppSelector(select.settings.dailyNutrition);
   const [modal, setModal] = useState(false);
   const [notes, setNotes] = useState<FoodNote[] | null>(null);
 
@@ -74,6 +76,7 @@ export function CaloriesBalance() {
             <CustomText style={styles.addText}>{localize('add')}</CustomText>
           </TouchableOpacity>
           <TodayCaloriesTableComponent foodData={notes} removeLastPortion={removeLast} />
+          <NutritionsData dailyCalories={dailyCalories} dailyNutrition={dailyNutrition} />
         </ScrollView>
         <AddFoodModal visible={modal} addNewFood={addFood} onClose={close} />
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
@@ -110,4 +110,25 @@ test('the back key leaves the modal open; the close icon of the screen goes home
   expect(screen.queryByTestId('add-food-modal')).toBeNull();
   fireEvent.press(screen.getByTestId('page-header-right'));
   expect(view.path()).toBe('/');
+});
+
+test('the daily diet under the notes shows the profile’s calorie goal and nutrient grams, and none without a goal', () => {
+  renderScreen(<CaloriesBalance />, {
+    path: '/calories_counter',
+    before: ['/'],
+    state: {
+      settings: {
+        dailyCalories: 2100,
+        dailyNutrition: { proteins: 150, fats: 70, carbohydrates: 220 },
+      },
+      food: { foodDate: '10/07/2024' },
+    },
+  });
+  const block = screen.getByTestId('nutrition-block');
+  expect(within(block).getByTestId('nutrition-calories')).toHaveTextContent(/2100/);
+  expect(within(block).getByText(/150/)).toBeTruthy();
+  expect(within(block).getByText(/220/)).toBeTruthy();
+  screen.unmount();
+  open(0);
+  expect(screen.queryByTestId('nutrition-block')).toBeNull();
 });
