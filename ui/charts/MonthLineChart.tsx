@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LineChart as LineWidget } from 'react-native-gifted-charts';
 
 import { colors } from '../styles/colors';
@@ -12,7 +12,7 @@ export interface MonthLinePoint {
 
 /** The month chart's line: deep orange. */
 export const MONTH_LINE_COLOR = 'rgb(230, 81, 0)';
-const LEFT_SPACE = 8;
+const LEFT_SPACE = 16;
 const RIGHT_SPACE = 16;
 /** Room for the value labels at the left. */
 const Y_LABEL_WIDTH = 30;
@@ -25,7 +25,13 @@ export function monthLineProps(points: readonly MonthLinePoint[], window: Window
   const drawn = width - Y_LABEL_WIDTH - LEFT_SPACE - RIGHT_SPACE;
   const spacing = points.length > 1 ? drawn / (points.length - 1) : drawn;
   return {
-    data: points.map((point) => ({ value: point.value, label: point.label })),
+    // A label is wider than the room of one point: it is drawn by its own element, centred on it.
+    data: points.map((point) => ({
+      value: point.value,
+      labelComponent: point.label
+        ? () => <MonthLabel text={point.label} spacing={spacing} />
+        : undefined,
+    })),
     width: width - Y_LABEL_WIDTH,
     height: Math.floor(window.height / 5),
     spacing,
@@ -52,14 +58,19 @@ export function monthLineProps(points: readonly MonthLinePoint[], window: Window
     showVerticalLines: true,
     verticalLinesSpacing: spacing * GRID_EVERY,
     verticalLinesColor: colors.LIGHT_GREY,
-    xAxisLabelTextStyle: {
-      fontSize: 10,
-      color: colors.DARK_GREY,
-      width: 40,
-      transform: [{ rotate: '30deg' }],
-    },
+    xAxisLabelsHeight: 24,
     backgroundColor: colors.WHITE,
   };
+}
+
+const LABEL_WIDTH = 40;
+
+function MonthLabel({ text, spacing }: { text: string; spacing: number }) {
+  return (
+    <Text numberOfLines={1} style={[styles.label, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}>
+      {text}
+    </Text>
+  );
 }
 
 export interface MonthLineChartProps {
@@ -75,3 +86,14 @@ export function MonthLineChart({ points, testID = 'month-chart' }: MonthLineChar
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    width: LABEL_WIDTH,
+    minWidth: LABEL_WIDTH,
+    fontSize: 10,
+    color: colors.DARK_GREY,
+    textAlign: 'center',
+    transform: [{ rotate: '30deg' }],
+  },
+});
