@@ -1,9 +1,13 @@
+import { createElement } from 'react';
+
 import { makeHistoryRecord, makeSuperset, makeWeightEntry } from '../actions/__tests__/fixtures';
 import { paramChartSeries } from '../actions/calculations/paramChart';
 import { chartTotals, trainingYearSeries } from '../actions/calculations/trainingChart';
 import { monthOf, monthTotals } from '../actions/calculations/trainingCalendar';
 import { calcTotalWorkouts, monthChartPoints } from '../actions/calculations/workoutStats';
+import { RootScreen } from '../app/RootScreen';
 import type { ParamEntry } from '../store/types';
+import { renderScreen } from '../test/renderScreen';
 import { report } from './report';
 
 /** Fine-grained clock: the test environment rounds performance.now() to whole milliseconds. */
@@ -66,4 +70,29 @@ test('history and statistics figures over 1,000 workouts', () => {
     paramYearSeriesMs: median(() => paramChartSeries('weight_kg', weights, 2023, 1, NOW)),
   };
   report('history statistics (1,000 workouts; frame budget 16 ms)', figures);
+});
+
+test('the statistics tab drawn first over 1,000 workouts', () => {
+  const state = {
+    settings: { introIsLoaded: true, dataIsSynchronized: true },
+    temp: { activeMainPageTab: 1 as const },
+    data: { workouts_history: history },
+    params: { userParams: { weight_kg: weights } },
+  };
+  // The tab's entrances run on the clock: it stands still, so nothing is left running.
+  jest.useFakeTimers({ now: NOW, doNotFake: ['hrtime', 'performance'] });
+  const times: number[] = [];
+  for (let i = 0; i < 7; i += 1) {
+    const start = clockMs();
+    const view = renderScreen(createElement(RootScreen), { state });
+    times.push(clockMs() - start);
+    if (!view.queryByTestId('workout-stats')) throw new Error('the statistics tab was not drawn');
+    view.unmount();
+  }
+  jest.useRealTimers();
+  times.sort((a, b) => a - b);
+  report('statistics tab first draw (1,000 workouts, jest renderer)', {
+    firstRunMs: times[times.length - 1] ?? 0,
+    medianMs: times[3] ?? 0,
+  });
 });

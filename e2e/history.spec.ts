@@ -5,6 +5,7 @@ import {
   SET_CHART_PARAM,
   SET_CURRENT_PROGRAM,
   SET_HIGH_SCORES,
+  SET_TOTALS,
   SET_WORKOUTS_HISTORY,
 } from '../store/actionTypes';
 import { builtInProgramBySku } from '../catalogues/programCatalogue';
@@ -59,6 +60,11 @@ const HISTORY = [
 
 async function seed(page: Page) {
   await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: HISTORY });
+  // The lifetime totals as the four finished workouts left them.
+  await dispatch(page, {
+    type: SET_TOTALS,
+    payload: { totalWorkouts: 4, totalCalories: 1360, totalTime: 15_600_000, totalWeight: 10_180 },
+  });
   await dispatch(page, {
     type: SET_CURRENT_PROGRAM,
     payload: { ...PROGRAM, current_day: 3, uid: 1 },
@@ -78,16 +84,42 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/history-${name}.png` });
 }
 
+// A phone's window: the statistics rings and cards take their sizes from it.
+test.use({ viewport: { width: 412, height: 915 } });
+
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: NOW });
   await startInLanguage(page, 'en');
   await seed(page);
 });
 
-test("calendar: today's card, the past workout, its delete and the calendar without it", async ({
+async function openStats(page: Page) {
+  await page.getByTestId('tab-chart-line-variant').click();
+  await expect(page.getByTestId('tab-StatsScreen')).toBeVisible();
+}
+
+test("STATS: rings, this week, thirty days, high scores; the calendar, today's workout, its delete", async ({
   page,
 }) => {
-  await pushPath(page, '/training-calendar');
+  await openStats(page);
+  await expect(page.getByTestId('stat-calories-value')).toHaveText('1KkCal');
+  await expect(page.getByTestId('stat-weight-value')).toHaveText('10.2T');
+  await expect(page.getByTestId('stat-time-value')).toHaveText('04h 20m');
+  // Wednesday 8 May and Friday 10 May of this week were trained.
+  const green = 'rgb(139, 195, 74)';
+  await expect(page.getByTestId('week-day-wed')).toHaveCSS('border-top-color', green);
+  await expect(page.getByTestId('week-day-fri')).toHaveCSS('border-top-color', green);
+  await expect(page.getByTestId('week-day-thu')).not.toHaveCSS('border-top-color', green);
+  await expect(page.getByTestId('stats-workouts')).toContainText('WORKOUTS: 4 +4');
+  await expect(page.getByTestId('high-score-totalWeight')).toHaveText('5.6T');
+  await shot(page, 'stats-tab');
+  await page.getByTestId('muscles-pie').scrollIntoViewIfNeeded();
+  await shot(page, 'stats-tab-thirty-days');
+  await page.getByTestId('photo-compare').scrollIntoViewIfNeeded();
+  await shot(page, 'stats-tab-lower');
+  await page.getByTestId('week-progress').scrollIntoViewIfNeeded();
+
+  await page.getByTestId('week-progress').click();
   await expect(page.getByTestId('screen-TrainingsCalendar')).toBeVisible();
   await expect(page.getByText('May 2024')).toBeVisible();
   await expect(page.getByTestId('month-trainings_count')).toHaveText('3');
@@ -115,6 +147,12 @@ test("calendar: today's card, the past workout, its delete and the calendar with
       s.data.workouts_history.map((r) => r.trainingName),
   );
   expect(left).toEqual(['April legs', 'Early May', 'Back and arms']);
+
+  // Back on STATS the lifetime figures keep what the workout added: they are not recounted.
+  await page.getByTestId('page-header-left').click();
+  await expect(page.getByTestId('tab-StatsScreen')).toBeVisible();
+  await expect(page.getByTestId('stat-weight-value')).toHaveText('10.2T');
+  await expect(page.getByTestId('high-score-totalWeight')).toHaveText('5.6T');
 
   // After a reload the delete is still there.
   await page.reload();
@@ -161,11 +199,14 @@ test('the month calendar steps back a month and returns to today', async ({ page
   await expect(page.getByTestId('day-card')).toHaveCount(1);
 });
 
-test('the training chart: the loading view, then the line and the three totals; a year back', async ({
+test('a ring opens its chart: the loading view, then the line and the three totals; a year back', async ({
   page,
 }) => {
-  await pushPath(page, '/training-chart/weight');
+  await openStats(page);
+  await page.getByTestId('stat-weight').click();
+  await expect(page.getByTestId('screen-TrainingChartScreen')).toBeVisible();
   await expect(page.getByTestId('load-screen')).toBeVisible();
+  await expect(page.getByTestId('chart-title')).toHaveText('weight');
   await expect(page.getByTestId('chart-total-weight')).toHaveText('10.2T');
   await expect(page.getByTestId('chart-total-calories')).toHaveText('1360 kCal');
   await expect(page.getByTestId('chart-total-time')).toHaveText('04h 20m');

@@ -56,3 +56,9 @@ export const SOMETHING_WRONG_TITLE = 'SOMETHING WRONG';
 export function somethingWrongMessage(supportMail: string): string {
   return `If you see this message please write to ${supportMail} where did you got this error so we could fix it.`;
 }
+
+/** The corner link of the totals circles. */
+export const CHARTS_LINK = 'Charts';
+
+/** The corner link of the account card. */
+export const RATINGS_LINK = 'Ratings';

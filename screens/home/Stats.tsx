@@ -5,9 +5,11 @@ import { lifetimeTotals } from '../../actions/calculations/statsTab';
 import { convertWeightToTons, getFormattedNum } from '../../actions/calculations/numbers';
 import type { TrainingChartCategory } from '../../actions/calculations/trainingChart';
 import type { SettingsState, UserTotals, WorkoutHistoryRecord } from '../../store/types';
+import { CHARTS_LINK } from '../../texts/fixedTexts';
 import { localize, type TextKey } from '../../texts/localize';
 import { CustomIcon, CustomText } from '../../ui';
 import { formatTimeWithHours } from '../../ui/formatTimeWithHours';
+import { SeeMore } from './SeeMore';
 import { StatBlock } from './StatBlock';
 import { totalsBlockStyles as styles } from './totalsBlockStyles';
 
@@ -16,8 +18,6 @@ export interface StatsProps {
   userTotals: UserTotals | null | undefined;
   settings: Pick<SettingsState, 'measurements'>;
   goToStats: (category: TrainingChartCategory) => void;
-  /** The corner link under the circles ("Charts"). */
-  footer?: ReactNode;
 }
 
 function Circle({
@@ -52,7 +52,7 @@ function Circle({
 }
 
 /** The three lifetime totals as rings: calories burnt, lifted weight and training time. */
-export function Stats({ trainingHistory, userTotals, settings, goToStats, footer }: StatsProps) {
+export function Stats({ trainingHistory, userTotals, settings, goToStats }: StatsProps) {
   const totals = lifetimeTotals(userTotals, trainingHistory);
   const metric = settings.measurements === 1;
   return (
@@ -94,7 +94,7 @@ export function Stats({ trainingHistory, userTotals, settings, goToStats, footer
           value={formatTimeWithHours(totals.timeMs / 1000)}
         />
       </View>
-      {footer}
+      <SeeMore title={CHARTS_LINK} />
     </View>
   );
 }
