@@ -77,7 +77,7 @@ test('in Russian the day list, a day’s preview, its exercise information and t
     type: SET_CURRENT_PROGRAM,
     payload: { ...program, current_day: 1, uid: 1_700_000_000_000 },
   });
-  await page.getByTestId('home-link-program-days').click();
+  await page.getByTestId('current-program-block').click();
   await expect(page.getByTestId('screen-ProgramDaysList')).toBeVisible();
   await expect(page.getByTestId('day-title-1')).toHaveText('Грудь/Спина/Плечи');
   await expect(page.getByTestId('day-title-2')).toHaveText('Ноги/Руки/Пресс');

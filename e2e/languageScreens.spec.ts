@@ -11,6 +11,15 @@ async function shot(page: Page, name: string) {
 
 const UKRAINIAN_TABS = ['ТРЕНУВАННЯ', 'STATS', 'КОРИСНЕ', 'НАЛАШТУВАННЯ'];
 
+/** The home tabs carry their captions as their names, in order (the glyph beside each is no part of it). */
+async function expectTabs(page: Page, captions: readonly string[]) {
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(captions.length);
+  for (const [index, caption] of captions.entries()) {
+    await expect(tabs.nth(index)).toHaveAccessibleName(caption);
+  }
+}
+
 test('the settings tab offers the five languages in their own names; Ukrainian takes over at once and stays', async ({
   page,
 }) => {
@@ -34,7 +43,7 @@ test('the settings tab offers the five languages in their own names; Ukrainian t
   await expect(sheet).toBeHidden();
   // The open tab redraws in Ukrainian without leaving it.
   await expect(page.getByTestId('tab-SettingsTab')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(UKRAINIAN_TABS);
+  await expectTabs(page, UKRAINIAN_TABS);
   await expect(page.getByText('Мова', { exact: true })).toBeVisible();
   await expect(page.getByTestId('language-value')).toHaveText('Українська');
   await expect(page.getByText('Language', { exact: true })).toHaveCount(0);
@@ -42,7 +51,7 @@ test('the settings tab offers the five languages in their own names; Ukrainian t
 
   await page.reload();
   await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(UKRAINIAN_TABS);
+  await expectTabs(page, UKRAINIAN_TABS);
   await page.getByRole('tab', { name: 'НАЛАШТУВАННЯ' }).click();
   await expect(page.getByTestId('language-value')).toHaveText('Українська');
   await expect(page.getByText('Мова', { exact: true })).toBeVisible();
