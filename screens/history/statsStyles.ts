@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { mainBlockStyles } from '../home/mainBlockStyles';
+
 import { CALORIE_FLAME } from '../../ui/charts/chartPalette';
 import { colors } from '../../ui/styles/colors';
-import { elements } from '../../ui/styles/elements';
 import { loadWindow } from '../../ui/styles/windowSize';
 import { fontSizes, spacing } from '../../ui/theme';
 
@@ -13,12 +14,8 @@ const PHOTO_CELL_HEIGHT = loadWindow.width / 2 - 16;
 export const statsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   content: { paddingBottom: spacing.xl },
-  card: {
-    ...elements.cardWrapper,
-    marginHorizontal: spacing.s,
-    marginTop: spacing.s,
-    padding: spacing.m,
-  },
+  // The cards of the main page's blocks.
+  card: mainBlockStyles.card,
   borderedCard: { borderWidth: 1, borderColor: colors.LIGHT_GREY },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   headerIcon: { color: colors.RED, marginRight: spacing.s },

@@ -7,3 +7,6 @@ export { mainBlockStyles } from './mainBlockStyles';
 export { MainProgramData, type MainProgramDataProps } from './MainProgramData';
 export { SeeMore } from './SeeMore';
 export { WeekProgress, type WeekProgressProps } from './WeekProgress';
+export { NutritionsData, type NutritionsDataProps } from './NutritionsData';
+export { Parameters, type ParametersProps } from './Parameters';
+export { Stats, type StatsProps } from './Stats';

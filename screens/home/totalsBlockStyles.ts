@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { mainBlockStyles } from './mainBlockStyles';
+
 import { colors } from '../../ui/styles/colors';
-import { elements } from '../../ui/styles/elements';
 import { loadWindow } from '../../ui/styles/windowSize';
 import { fontSizes, spacing } from '../../ui/theme';
 
@@ -17,12 +18,8 @@ export const totalsBlockStyles = StyleSheet.create({
   ringValue: { fontSize: fontSizes.body, color: colors.BLACK, fontWeight: 'bold' },
   ringUnit: { fontSize: fontSizes.tag, color: colors.GREY },
   ringCaption: { fontSize: fontSizes.tag, color: colors.GREY, marginTop: 2 },
-  card: {
-    ...elements.cardWrapper,
-    marginHorizontal: spacing.s,
-    marginTop: spacing.s,
-    padding: spacing.m,
-  },
+  // The cards of the main page's blocks.
+  card: mainBlockStyles.card,
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   headerIcon: { color: colors.RED, marginRight: spacing.s },
   caption: { fontSize: fontSizes.small, color: colors.GREY, textDecorationLine: 'underline' },

@@ -13,7 +13,7 @@ export interface MonthLinePoint {
 /** The month chart's line: deep orange. */
 export const MONTH_LINE_COLOR = 'rgb(230, 81, 0)';
 const LEFT_SPACE = 16;
-const RIGHT_SPACE = 16;
+const RIGHT_SPACE = 28;
 /** Room for the value labels at the left. */
 const Y_LABEL_WIDTH = 30;
 /** A vertical grid line every this many points. */
