@@ -70,7 +70,7 @@ export const addOneDrink =
     const change = addToDayLog(
       water.waterBalanceHistory,
       today,
-      counterFor(water.waterDate, water.todayWater, today),
+      counterFor(water.waterDate, water.todayWater, today, water.waterBalanceHistory),
       portion,
       { portion, time: logTimeText(at) },
       water.totalWater,
@@ -89,7 +89,7 @@ export const removeLastDrink =
     const change = removeLastFromDayLog(
       water.waterBalanceHistory,
       today,
-      counterFor(water.waterDate, water.todayWater, today),
+      counterFor(water.waterDate, water.todayWater, today, water.waterBalanceHistory),
       (note) => note.portion,
       water.totalWater,
     );
@@ -117,7 +117,7 @@ export const addNewFood =
     const change = addToDayLog(
       log.foodHistory,
       today,
-      counterFor(log.foodDate, log.todayCalories, today),
+      counterFor(log.foodDate, log.todayCalories, today, log.foodHistory),
       foodCalories(note),
       note,
       settings.dailyCalories,
@@ -136,7 +136,7 @@ export const removeLastFood =
     const change = removeLastFromDayLog(
       log.foodHistory,
       today,
-      counterFor(log.foodDate, log.todayCalories, today),
+      counterFor(log.foodDate, log.todayCalories, today, log.foodHistory),
       foodCalories,
       settings.dailyCalories,
     );

@@ -123,4 +123,54 @@ describe('food log', () => {
     store.dispatch(checkFoodDate(at(3, 7)));
     expect(store.getState().food).toMatchObject({ foodDate: '03/03/2026', todayCalories: 0 });
   });
+
+  describe('undo of the last entry against the counted calories', () => {
+    const note = (kcal: number) => ({ foodName: 'Oats', caloriesValue: kcal, time: '08:00' });
+    const yesterday = { date: '02/03/2026', balance: 900, notes: [note(900)] };
+    const today = (...kcal: number[]) => ({
+      date: '03/03/2026',
+      balance: kcal.reduce((a, b) => a + b, 0),
+      notes: kcal.map(note),
+    });
+
+    it.each([
+      ['counted for today', '03/03/2026', 500, [300, 200], 300],
+      ['counted before the day was first shown', null, 500, [300, 200], 300],
+      ['counted for an older day: today counts its record', '02/03/2026', 900, [300, 200], 300],
+      ['a counter below the entry stops at 0', '03/03/2026', 100, [200], 0],
+    ])('%s', (_name, foodDate, todayCalories, kcal, left) => {
+      const store = makeTestStore({
+        settings: { dailyCalories: 2000 },
+        food: { foodDate, todayCalories, foodHistory: [yesterday, today(...kcal)] },
+      });
+      store.dispatch(removeLastFood(at(3, 10)));
+      const food = store.getState().food;
+      expect(food.todayCalories).toBe(left);
+      expect(food.foodHistory).toEqual([
+        yesterday,
+        { ...today(...kcal.slice(0, -1)), balance: left, full: false },
+      ]);
+    });
+
+    it('without a record for today nothing changes', () => {
+      const store = makeTestStore({
+        food: { foodDate: '03/03/2026', todayCalories: 500, foodHistory: [yesterday] },
+      });
+      const before = store.getState().food;
+      store.dispatch(removeLastFood(at(3, 10)));
+      expect(store.getState().food).toBe(before);
+    });
+
+    it('the first entry of a day with calories counted adds to them', () => {
+      const store = makeTestStore({
+        food: { foodDate: '03/03/2026', todayCalories: 500, foodHistory: [yesterday] },
+      });
+      store.dispatch(addNewFood(meal(200), at(3, 9)));
+      expect(store.getState().food.todayCalories).toBe(700);
+      expect(store.getState().food.foodHistory).toEqual([
+        yesterday,
+        { date: '03/03/2026', balance: 200, notes: [{ ...meal(200), time: '09:00' }] },
+      ]);
+    });
+  });
 });

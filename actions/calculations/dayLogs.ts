@@ -27,11 +27,20 @@ export interface DayLogChange<N> {
 }
 
 /**
- * The day counter as it stands for `today`: a counter kept for another day starts again at 0, so
- * an entry made after midnight counts for the new day.
+ * The day counter as it stands for `today`. A counter kept for today, or not yet tied to a day
+ * (the first showing of the tracker keeps it as today's), counts as it is. A counter kept for
+ * another day belongs to that day: today then counts what its record holds, or 0 before its
+ * first entry, so an entry made after midnight counts for the new day.
  */
-export function counterFor(counterDate: string | null, counter: number, today: string): number {
-  return counterDate === today ? counter : 0;
+export function counterFor<N>(
+  counterDate: string | null,
+  counter: number,
+  today: string,
+  history?: readonly DayLogRecord<N>[] | null,
+): number {
+  if (counterDate === today || counterDate === null) return Math.max(0, toNumber(counter));
+  const day = Array.isArray(history) ? history[indexOfDay(history, today)] : undefined;
+  return day ? Math.max(0, toNumber(day.balance)) : 0;
 }
 
 function indexOfDay<N>(history: readonly DayLogRecord<N>[], today: string): number {
@@ -51,7 +60,7 @@ export function addToDayLog<N>(
   target: number,
 ): DayLogChange<N> {
   const days = Array.isArray(history) ? [...history] : [];
-  const total = counter + amount;
+  const total = Math.max(0, counter + amount);
   const index = indexOfDay(days, today);
   const day = days[index];
   if (day) {
@@ -63,11 +72,15 @@ export function addToDayLog<N>(
     };
     return { history: days, total };
   }
+  // A new day's record starts with its first entry; the counter keeps what was counted before.
   days.push({ date: today, balance: amount, notes: [note] });
-  return { history: days, total: amount };
+  return { history: days, total };
 }
 
-/** Removes today's last entry; null when today has nothing to undo. */
+/**
+ * Removes today's last entry and takes its amount off the counter, never below 0; the other
+ * entries and days stay as they are. Null when today has nothing to undo.
+ */
 export function removeLastFromDayLog<N>(
   history: readonly DayLogRecord<N>[] | null | undefined,
   today: string,
@@ -80,7 +93,7 @@ export function removeLastFromDayLog<N>(
   const day = days[index];
   if (!day || !Array.isArray(day.notes) || day.notes.length === 0) return null;
   const last = day.notes[day.notes.length - 1] as N;
-  const total = counter - amountOf(last);
+  const total = Math.max(0, counter - amountOf(last));
   days[index] = { ...day, balance: total, notes: day.notes.slice(0, -1), full: total >= target };
   return { history: days, total };
 }
