@@ -19,6 +19,7 @@ import {
   watchAccount,
 } from './accountActions';
 import { clearData } from './clearDataActions';
+import { openBuilderDay, saveBuiltProgram } from './programBuilderActions';
 import { switchGoogleFit } from './fitnessActions';
 import { backupState, mergeStateBackup, restoreStateFromBackup } from './backupActions';
 import { getUsersWorkouts, publishCustomWorkout } from './communityWorkoutActions';
@@ -318,6 +319,8 @@ export const ACTION_GROUPS = {
     setWorkoutPreviewData,
     saveCustomWorkouts,
     importCustomWorkout,
+    openBuilderDay,
+    saveBuiltProgram,
     getUsersWorkouts,
     publishCustomWorkout,
     checkCustomWorkouts,
