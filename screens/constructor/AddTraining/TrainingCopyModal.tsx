@@ -48,6 +48,7 @@ function CopyForm({
         onSubmitEditing={accept}
         returnKeyType="done"
         wrapperStyle={styles.field}
+        style={dialogStyles.input}
       />
       <DialogButtons testIDPrefix="training-copy" onCancel={close} onOk={accept} />
     </View>
@@ -72,6 +73,7 @@ export function TrainingCopyModal({ modal, onClose, ...form }: TrainingCopyModal
 
 const styles = StyleSheet.create({
   field: {
+    alignItems: 'stretch',
     borderWidth: 1,
     borderColor: colors.GREY,
     borderRadius: 4,

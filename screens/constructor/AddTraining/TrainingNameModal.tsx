@@ -64,6 +64,7 @@ export function TrainingNameModal({
             onSubmitEditing={accept}
             returnKeyType="done"
             wrapperStyle={styles.field}
+            style={dialogStyles.input}
           />
           <DialogButtons
             testIDPrefix="training-name"
@@ -80,6 +81,7 @@ export function TrainingNameModal({
 
 const styles = StyleSheet.create({
   field: {
+    alignItems: 'stretch',
     backgroundColor: colors.LIGHT_GREY,
     marginHorizontal: spacing.l,
     paddingHorizontal: spacing.s,

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   moon: { color: colors.GREEN, marginRight: spacing.m },
   restText: { flex: 1, fontSize: fontSizes.title, color: colors.BLACK },
   dayTitle: { fontSize: fontSizes.title, color: colors.BLACK, paddingTop: spacing.s },
-  dayName: { fontWeight: 'bold' },
+  dayName: { fontWeight: 'bold', color: colors.BLACK },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   deleteIcon: { color: colors.RED },
   copyIcon: { color: colors.GREY },

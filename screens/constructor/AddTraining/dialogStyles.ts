@@ -13,6 +13,14 @@ export const dialogStyles = StyleSheet.create({
     padding: spacing.l,
   },
   card: { paddingTop: spacing.l, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  /** The text field fills its row. */
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: spacing.s,
+    fontSize: fontSizes.title,
+    color: colors.BLACK,
+  },
   title: {
     fontSize: fontSizes.heading,
     color: colors.BLACK,
