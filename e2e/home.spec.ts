@@ -200,3 +200,39 @@ test.describe('at home', () => {
     await expect(page.getByTestId('screen-TrainingPreview')).toBeVisible();
   });
 });
+
+/** Captions of the bar that do not show whole: their text is wider than the box drawn for it. */
+async function cutCaptions(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('tabs-switch-controls')
+    .locator('[data-testid^="tab-caption-"]')
+    .evaluateAll((captions) =>
+      captions
+        .filter((caption) => caption.scrollWidth > caption.clientWidth)
+        .map((caption) => `${caption.textContent} ${caption.scrollWidth}/${caption.clientWidth}`),
+    );
+}
+
+// Ukrainian has the home bar's longest captions. A phone set to large text draws them 30% larger.
+for (const width of [360, 412]) {
+  test(`every Ukrainian home tab caption is drawn whole at ${width} px, also in large text`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await startInLanguage(page, 'uk');
+    await expect(page.getByTestId(/^tab-caption-/)).toHaveText([
+      'ТРЕНУВАННЯ',
+      'STATS',
+      'КОРИСНЕ',
+      'НАЛАШТУВАННЯ',
+    ]);
+    expect(await cutCaptions(page)).toEqual([]);
+    await page.addStyleTag({
+      content: '[data-testid^="tab-caption-"] { font-size: 13px !important; }',
+    });
+    expect(await cutCaptions(page)).toEqual([]);
+    await page.getByTestId('tabs-switch-controls').screenshot({
+      path: `test-results/home-tabs-uk-${width}-large.png`,
+    });
+  });
+}

@@ -52,7 +52,11 @@ function TabSymbol({ tab, color }: { tab: TabDescriptor; color: string }) {
   return <MaterialIcon name={tab.icon} size={22} color={color} testID={`tab-icon-${tab.icon}`} />;
 }
 
-/** A bar of equal cells, each a symbol over its caption; it keeps no state of its own. */
+/**
+ * A bar of cells, each a symbol over its caption; it keeps no state of its own. Each cell is as
+ * wide as its caption and the room left is shared out evenly, so a long caption (some languages'
+ * are twice as long as others') is shown whole instead of being cut.
+ */
 export function TabsSwitchControls({
   tabsData,
   activeTab = 0,
@@ -94,7 +98,15 @@ export function TabsSwitchControls({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: accents.TAB_BAR, width: '100%' },
   inset: { marginHorizontal: 8, width: 'auto' },
-  cell: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    height: 52,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 24, height: 24 },
   caption: { fontSize: 10, marginTop: 2 },
 });
