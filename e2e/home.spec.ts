@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SET_CURRENT_PROGRAM, SET_RATE_STATUS } from '../store/actionTypes';
 import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
+import { restingRow, settledBox } from './wheels';
 
 type Read = {
   settings: {
@@ -19,26 +20,6 @@ async function shot(page: Page, name: string) {
   // Slides and sheets move in: let them come to rest before the picture is taken.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/home-${name}.png` });
-}
-
-/** The box of an element once it stands still (a sheet slides up before it does). */
-async function settledBox(locator: Locator) {
-  let before = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
-}
-
-/** The row a wheel stands on, once it has come to rest on it. */
-async function restingRow(page: Page, wheel: string): Promise<string> {
-  const scroll = page.getByTestId(`${wheel}-scroll`);
-  await expect
-    .poll(() => scroll.evaluate((node) => node.scrollTop % 40), { timeout: 5000 })
-    .toBe(0);
-  return (await page.getByTestId(wheel).getAttribute('aria-valuetext')) ?? '';
 }
 
 async function push(page: Page, path: string) {

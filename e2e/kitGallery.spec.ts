@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledBox } from './wheels';
 
 /** Opens one section of the kit's gallery, after the app has drawn its first screen. */
 async function openGallery(page: Page, section: string) {
@@ -21,17 +22,6 @@ async function restingRow(page: Page, wheel: string): Promise<string> {
     .poll(() => scroll.evaluate((node) => node.scrollTop % 40), { timeout: 5000 })
     .toBe(0);
   return (await page.getByTestId(wheel).getAttribute('aria-valuetext')) ?? '';
-}
-
-/** The box of an element once it stands still (a sheet slides up before it does). */
-async function settledBox(locator: Locator) {
-  let before = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
 }
 
 test.use({ viewport: { width: 412, height: 860 } });

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SET_WORKOUTS_HISTORY } from '../store/actionTypes';
 import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
+import { restingRow, settledBox } from './wheels';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -131,27 +132,6 @@ test('settings rows store their values at once and the language changes every te
     ),
   ).toEqual(['es', 2, true]);
 });
-
-/** The row a wheel stands on, once it has come to rest on it. */
-async function restingRow(page: Page, wheel: string): Promise<string> {
-  const scroll = page.getByTestId(`${wheel}-scroll`);
-  await expect
-    .poll(() => scroll.evaluate((node) => node.scrollTop % 40), { timeout: 5000 })
-    .toBe(0);
-  // The wheel reports the row it settled on a moment after it stops.
-  await page.waitForTimeout(300);
-  return (await page.getByTestId(wheel).getAttribute('aria-valuetext')) ?? '';
-}
-
-async function settledBox(locator: Locator) {
-  let before = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
-}
 
 test('a weight picked on the profile shows in its row; an implausible one earns the joke', async ({
   page,
