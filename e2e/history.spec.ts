@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   SAVE_PARAM_DATA,
   SET_CHART_PARAM,
   SET_CURRENT_PROGRAM,
+  SET_CURRENT_USER,
   SET_HIGH_SCORES,
   SET_TOTALS,
   SET_WORKOUTS_HISTORY,
@@ -98,6 +99,15 @@ async function openStats(page: Page) {
   await expect(page.getByTestId('tab-StatsScreen')).toBeVisible();
 }
 
+/** Fails when `inner` reaches past either side of `outer`: it would be cut. */
+async function expectWithin(inner: Locator, outer: Locator) {
+  const a = await inner.boundingBox();
+  const b = await outer.boundingBox();
+  expect(a && b).toBeTruthy();
+  expect(a!.x).toBeGreaterThanOrEqual(b!.x);
+  expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x + b!.width);
+}
+
 test("STATS: rings, this week, thirty days, high scores; the calendar, today's workout, its delete", async ({
   page,
 }) => {
@@ -112,6 +122,14 @@ test("STATS: rings, this week, thirty days, high scores; the calendar, today's w
   await expect(page.getByTestId('week-day-thu')).not.toHaveCSS('border-top-color', green);
   await expect(page.getByTestId('stats-workouts')).toContainText('WORKOUTS: 4 +4');
   await expect(page.getByTestId('high-score-totalWeight')).toHaveText('5.6T');
+  // The three rings and the month chart's first and last dates are drawn whole.
+  const circles = page.getByTestId('stats-circles');
+  await expectWithin(page.getByTestId('stat-calories'), circles);
+  await expectWithin(page.getByTestId('stat-time'), circles);
+  const card = page.getByTestId('workout-stats');
+  await expectWithin(page.getByTestId('month-chart'), card);
+  await expectWithin(page.getByText('11/04', { exact: true }), card);
+  await expectWithin(page.getByText('09/05', { exact: true }), card);
   await shot(page, 'stats-tab');
   await page.getByTestId('muscles-pie').scrollIntoViewIfNeeded();
   await shot(page, 'stats-tab-thirty-days');
@@ -158,6 +176,23 @@ test("STATS: rings, this week, thirty days, high scores; the calendar, today's w
   await page.reload();
   await pushPath(page, '/training-calendar');
   await expect(page.getByTestId('month-trainings_count')).toHaveText('2');
+});
+
+test('signed in, STATS leads from the account card to the leaderboard', async ({ page }) => {
+  await dispatch(page, {
+    type: SET_CURRENT_USER,
+    payload: { name: 'Ann Lee', email: 'ann@example.com', uid: 'ann', photoUrl: null },
+  });
+  await openStats(page);
+  const account = page.getByTestId('account-card');
+  await expect(account).toContainText('Ann Lee');
+  await expect(account).toContainText('ann@example.com');
+  await expect(account).toContainText('Ratings >');
+  await shot(page, 'stats-tab-signed-in');
+  await account.click();
+  await expect(page.getByTestId('screen-UserRatings')).toBeVisible();
+  await page.getByTestId('page-header-left').click();
+  await expect(page.getByTestId('tab-StatsScreen')).toBeVisible();
 });
 
 test('another workout performed again opens the preview with its entries', async ({ page }) => {

@@ -43,7 +43,7 @@ export function StatsScreen({
       <PageHeader headerBg leftDisabled pageTitle={localize('statistic')} />
       <ScrollView contentContainerStyle={styles.content}>
         {history ? (
-          <View style={styles.card}>
+          <View style={styles.totalsCard}>
             {account ? (
               <TouchableOpacity
                 accessibilityRole="button"

@@ -10,13 +10,21 @@ import { fontSizes, spacing } from '../../ui/theme';
 /** The side of a photo cell: half the window's width less 16. */
 const PHOTO_CELL_HEIGHT = loadWindow.width / 2 - 16;
 
+const CARD_BORDER = 1;
+/** The month chart runs from one border of the thirty-day card to the other. */
+export const MONTH_CHART_WIDTH =
+  loadWindow.width - 2 * (mainBlockStyles.card.marginHorizontal + CARD_BORDER);
+
 /** The statistics tab's own blocks: the thirty-day card, the high scores and the photo cells. */
 export const statsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   content: { paddingBottom: spacing.xl },
   // The cards of the main page's blocks.
   card: mainBlockStyles.card,
-  borderedCard: { borderWidth: 1, borderColor: colors.LIGHT_GREY },
+  // The totals, the week and the account share one card; the rings take its whole width.
+  totalsCard: { ...mainBlockStyles.card, paddingHorizontal: 0 },
+  borderedCard: { borderWidth: CARD_BORDER, borderColor: colors.LIGHT_GREY },
+  monthChart: { marginHorizontal: -mainBlockStyles.card.padding },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   headerIcon: { color: colors.RED, marginRight: spacing.s },
   caption: {
@@ -64,7 +72,12 @@ export const statsStyles = StyleSheet.create({
   },
   placeholderText: { fontSize: 18, color: colors.WHITE },
   plus: { color: colors.WHITE },
-  account: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.l },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: spacing.l,
+    paddingHorizontal: mainBlockStyles.card.padding,
+  },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.m },
   accountTexts: { flex: 1 },
   accountName: { fontSize: fontSizes.body, color: colors.BLACK },

@@ -140,7 +140,7 @@ export const mainBlockStyles = StyleSheet.create({
 
   // The week circles.
   weekBlock: { paddingBottom: spacing.xl },
-  weekRow: { ...commonStyles.row_between_center, paddingHorizontal: spacing.xs },
+  weekRow: { ...commonStyles.row_between_center, paddingHorizontal: spacing.m },
   weekCircle: {
     ...commonStyles.row_center_center,
     width: 38,

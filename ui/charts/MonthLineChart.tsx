@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart as LineWidget } from 'react-native-gifted-charts';
+import { CurveType, LineChart as LineWidget } from 'react-native-gifted-charts';
 
 import { colors } from '../styles/colors';
 import { loadWindow, type WindowSize } from '../styles/windowSize';
@@ -12,16 +12,25 @@ export interface MonthLinePoint {
 
 /** The month chart's line: deep orange. */
 export const MONTH_LINE_COLOR = 'rgb(230, 81, 0)';
-const LEFT_SPACE = 16;
+/** A day label's box, centred on its point. */
+const LABEL_WIDTH = 40;
+/** Room before the first point and after the last for half a label and a little more. */
+const LEFT_SPACE = LABEL_WIDTH / 2;
 const RIGHT_SPACE = 28;
 /** Room for the value labels at the left. */
 const Y_LABEL_WIDTH = 30;
 /** A vertical grid line every this many points. */
 const GRID_EVERY = 7;
 
-/** The widget's props: the window's width less 16, a fifth of its height, two segments. */
-export function monthLineProps(points: readonly MonthLinePoint[], window: WindowSize) {
-  const width = window.width - 16;
+/**
+ * The widget's props: `width` wide (the window's width less 16 unless the card holding it gives
+ * less room), a fifth of the window's height, two segments.
+ */
+export function monthLineProps(
+  points: readonly MonthLinePoint[],
+  window: WindowSize,
+  width = window.width - 16,
+) {
   const drawn = width - Y_LABEL_WIDTH - LEFT_SPACE - RIGHT_SPACE;
   const spacing = points.length > 1 ? drawn / (points.length - 1) : drawn;
   return {
@@ -39,6 +48,8 @@ export function monthLineProps(points: readonly MonthLinePoint[], window: Window
     endSpacing: RIGHT_SPACE,
     disableScroll: true,
     curved: true,
+    // Smoothed between neighbours without swinging past them: a spike never dips below zero.
+    curveType: CurveType.QUADRATIC,
     hideDataPoints: true,
     thickness: 1,
     color: MONTH_LINE_COLOR,
@@ -63,8 +74,6 @@ export function monthLineProps(points: readonly MonthLinePoint[], window: Window
   };
 }
 
-const LABEL_WIDTH = 40;
-
 function MonthLabel({ text, spacing }: { text: string; spacing: number }) {
   return (
     <Text numberOfLines={1} style={[styles.label, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}>
@@ -75,14 +84,16 @@ function MonthLabel({ text, spacing }: { text: string; spacing: number }) {
 
 export interface MonthLineChartProps {
   points: readonly MonthLinePoint[];
+  /** The room the chart has; the window's width less 16 when not given. */
+  width?: number;
   testID?: string;
 }
 
 /** A smooth orange line with a shade under it, without dots: thirty days of one figure. */
-export function MonthLineChart({ points, testID = 'month-chart' }: MonthLineChartProps) {
+export function MonthLineChart({ points, width, testID = 'month-chart' }: MonthLineChartProps) {
   return (
     <View testID={testID} style={{ backgroundColor: colors.WHITE }}>
-      <LineWidget {...monthLineProps(points, loadWindow)} />
+      <LineWidget {...monthLineProps(points, loadWindow, width)} />
     </View>
   );
 }

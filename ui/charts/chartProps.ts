@@ -1,9 +1,10 @@
-import type {
-  BarChartPropsType,
-  LineChartPropsType,
-  lineDataItem,
-  PieChartPropsType,
-  stackDataItem,
+import {
+  CurveType,
+  type BarChartPropsType,
+  type LineChartPropsType,
+  type lineDataItem,
+  type PieChartPropsType,
+  type stackDataItem,
 } from 'react-native-gifted-charts';
 
 import { colors } from '../styles/colors';
@@ -25,9 +26,13 @@ export interface LineOptions {
 /** Where line and bar charts sit in their area; the left margin hides the value axis' gutter. */
 export const chartPlacement = { marginTop: 24, marginLeft: -42, marginRight: -62 } as const;
 
-/** Space before the first point: the hidden gutter plus a little room inside the visible edge. */
-const LEADING_SPACE = -chartPlacement.marginLeft + 8;
+/** Space before the first bar: the hidden gutter plus a little room inside the visible edge. */
+const BAR_LEADING_SPACE = -chartPlacement.marginLeft + 8;
+/** Space before a line's first point: room for half its date label inside the visible edge. */
+const LINE_LEADING_SPACE = -chartPlacement.marginLeft + 16;
 const TRAILING_SPACE = 16;
+/** Room above the highest point for the value printed over it. */
+const VALUE_HEADROOM = 20;
 
 const CHART_BACKGROUND = '#f4f4f4';
 const VALUE_LABEL_SIZE = 8;
@@ -59,7 +64,7 @@ export function barChartWidth(bars: number, window: ChartWindow): number {
 
 /** Equal steps between `count` points spread over `width`. */
 function stepOver(width: number, count: number): number {
-  return count > 1 ? (width - LEADING_SPACE - TRAILING_SPACE) / (count - 1) : 0;
+  return count > 1 ? (width - LINE_LEADING_SPACE - TRAILING_SPACE) / (count - 1) : 0;
 }
 
 /**
@@ -108,11 +113,14 @@ export function lineChartProps(
     xAxisLabelTexts: data.x,
     width,
     height: Math.floor(window.height * 0.3),
-    initialSpacing: LEADING_SPACE,
+    overflowTop: VALUE_HEADROOM,
+    initialSpacing: LINE_LEADING_SPACE,
     endSpacing: TRAILING_SPACE,
     spacing,
     disableScroll: true,
     curved: true,
+    // Smoothed between neighbours without swinging past them: a spike never dips below zero.
+    curveType: CurveType.QUADRATIC,
     thickness: 2,
     color,
     dataPointsColor: color,
@@ -148,7 +156,7 @@ export function barChartProps(data: BarData, window: ChartWindow): BarChartProps
   const width = barChartWidth(bars, window);
   const gap = Math.max(
     MIN_BAR_GAP,
-    bars > 0 ? (width - LEADING_SPACE - TRAILING_SPACE) / bars - BAR_WIDTH : 0,
+    bars > 0 ? (width - BAR_LEADING_SPACE - TRAILING_SPACE) / bars - BAR_WIDTH : 0,
   );
   const stackData: stackDataItem[] = data.yAxisData.map(([reps, weight], index) => ({
     label: data.xAxisData[index] ?? '',
@@ -164,7 +172,7 @@ export function barChartProps(data: BarData, window: ChartWindow): BarChartProps
     barWidth: BAR_WIDTH,
     spacing: gap,
     labelWidth: BAR_WIDTH + gap,
-    initialSpacing: LEADING_SPACE,
+    initialSpacing: BAR_LEADING_SPACE,
     endSpacing: TRAILING_SPACE,
     disableScroll: true,
     hideYAxisText: true,

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { monthChartPoints } from '../../../actions/calculations/workoutStats';
 import type { WorkoutHistoryRecord } from '../../../store/types';
 import { MonthLineChart } from '../../../ui';
+import { MONTH_CHART_WIDTH, statsStyles as styles } from '../statsStyles';
 
 /** The calories of each of the last thirty days, today last. */
 export function MonthChart({
@@ -11,5 +13,9 @@ export function MonthChart({
   workouts_history: readonly WorkoutHistoryRecord[];
 }) {
   const [nowMs] = useState(() => Date.now());
-  return <MonthLineChart points={monthChartPoints(history, nowMs)} />;
+  return (
+    <View style={styles.monthChart}>
+      <MonthLineChart points={monthChartPoints(history, nowMs)} width={MONTH_CHART_WIDTH} />
+    </View>
+  );
 }

@@ -129,7 +129,8 @@ export function TrainingStatsChart(props: TrainingStatsChartProps) {
             {localize(look.titleKey)}
           </CustomText>
         </View>
-        <ScrollView horizontal>
+        {/* Each series opens at 1 January, wherever the strip was scrolled before. */}
+        <ScrollView horizontal key={loading ? 'loading' : `${category}-${curYear}`}>
           {loading ? (
             <View style={styles.loadingBox}>
               <LoadScreen />

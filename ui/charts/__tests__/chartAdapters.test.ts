@@ -3,11 +3,13 @@ import { chartPalette } from '../chartPalette';
 import {
   BAR_COLORS,
   barChartProps,
+  chartPlacement,
   lineChartProps,
   noDataBox,
   pieChartBox,
   pieChartProps,
 } from '../chartProps';
+import { monthLineProps } from '../MonthLineChart';
 
 // A phone-sized window; the 24th part of 412 is 17.17, so 17 points a bar past 20 bars.
 const WINDOW = { width: 412, height: 800 };
@@ -135,10 +137,45 @@ describe('line chart', () => {
     expect(green.yAxisOffset).toBeUndefined();
   });
 
+  it('keeps the first date label and the value over the highest point inside the chart', () => {
+    const props = lineChartProps(lineData(days(365), 30), { delay: 30 }, WINDOW);
+    // "01.01" in 8-point type is about 22 wide, centred on the first point.
+    const firstPointOnScreen = (props.initialSpacing ?? 0) + chartPlacement.marginLeft;
+    expect(firstPointOnScreen).toBeGreaterThanOrEqual(11);
+    // The value is printed 10 above its point in 8-point type.
+    expect(props.overflowTop).toBeGreaterThanOrEqual(10 + 8);
+  });
+
   it('spreads its points over its width', () => {
     const props = lineChartProps(lineData(days(365), 30), { delay: 30 }, WINDOW);
     const span = (props.initialSpacing ?? 0) + (props.spacing ?? 0) * 364 + (props.endSpacing ?? 0);
     expect(span).toBeCloseTo(1460);
+  });
+});
+
+describe('month chart', () => {
+  const month = Array.from({ length: 30 }, (_, i) => ({
+    label: i % 7 === 0 ? `${String(i + 1).padStart(2, '0')}/04` : '',
+    value: i * 10,
+  }));
+
+  it.each([
+    ['the window less 16', undefined, 396],
+    ['the room of its card', 386, 386],
+  ])('is %s wide, a fifth of the window high', (_name, room, width) => {
+    const props = monthLineProps(month, { width: 412, height: 915 }, room);
+    expect(props.width + props.yAxisLabelWidth).toBe(width);
+    expect(props.height).toBe(183);
+  });
+
+  it('leaves room for the first and the last labels, each 40 wide and centred on its day', () => {
+    const props = monthLineProps(month, { width: 412, height: 915 }, 386);
+    const centre = (index: number) =>
+      props.yAxisLabelWidth + props.initialSpacing + index * props.spacing;
+    expect(centre(0) - 20).toBeGreaterThanOrEqual(props.yAxisLabelWidth);
+    expect(centre(28) + 20).toBeLessThanOrEqual(386);
+    // The last day's point is drawn inside the chart, not on its edge.
+    expect(centre(29)).toBeLessThan(386 - 8);
   });
 });
 
