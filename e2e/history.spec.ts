@@ -253,6 +253,35 @@ test('a ring opens its chart: the loading view, then the line and the three tota
   await expect(page.getByTestId('chart-year')).toHaveText('2024');
 });
 
+test('with a workout of last year the chart steps back to it and returns', async ({ page }) => {
+  const november = workout(new Date(2023, 10, 20, 18).getTime(), 'November', {
+    totalWeight: 3000,
+    totalCalories: 500,
+  });
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: [november, ...HISTORY] });
+  await pushPath(page, '/training-chart/weight');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('line-chart')).toBeVisible();
+  // The last 365 days hold last November too.
+  await expect(page.getByTestId('chart-total-weight')).toHaveText('13.2T');
+  await expect(page.getByTestId('year-next')).toBeVisible();
+  await page.getByTestId('year-previous').click();
+  await expect(page.getByTestId('chart-year')).toHaveText('2023');
+  await expect(page.getByTestId('load-screen')).toBeVisible();
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('line-chart')).toBeVisible();
+  await expect(page.getByText('3000', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chart-total-weight')).toHaveText('13.2T');
+  await shot(page, 'training-chart-2023');
+  // 2023 is the year of the oldest workout: the left arrow stops there.
+  await page.getByTestId('year-previous').click();
+  await expect(page.getByTestId('chart-year')).toHaveText('2023');
+  await page.getByTestId('year-next').click();
+  await expect(page.getByTestId('chart-year')).toHaveText('2024');
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('line-chart')).toBeVisible();
+});
+
 test('the parameter chart of body weight, a year back', async ({ page }) => {
   const day = (month: number, d: number) => new Date(2024, month - 1, d, 8).getTime();
   await dispatch(page, {
