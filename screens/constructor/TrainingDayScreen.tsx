@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { showAlert } from '../../actions/alerts';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useStorageActions } from '../../app/storageActions';
+import { useAppStore } from '../../store/hooks';
+import { localize } from '../../texts/localize';
+import { PageHeader } from '../../ui';
+import { BackButton } from '../../ui/BackButton';
+import { useScreenView } from '../../ui/setScreen';
+import { colors } from '../../ui/styles/colors';
+import { AddTrainingDay } from './TrainingDayScreen/AddTrainingDay';
+
+/**
+ * The editor of one training day of the program being built, at "/training-day/:dayNum".
+ * Leaving it unsaved asks first, then puts the program back as it was when the editor opened.
+ */
 export function TrainingDayScreen() {
-  return <PlaceholderScreen name="TrainingDayScreen" />;
+  useScreenView('TrainingDayScreen');
+  const { dayNum } = useRouteParams('TrainingDayScreen');
+  const actions = useStorageActions();
+  const navigation = useAppNavigation();
+  const store = useAppStore();
+
+  const backPress = () => {
+    navigation.goBack();
+    const before = store.getState().custom.currentWorkout;
+    if (before !== null) actions.setCustomWorkout(before);
+    actions.setCurrentWorkout(null);
+  };
+
+  const handleBackPress = () =>
+    showAlert({
+      mainText: 'exit_from_construtor',
+      subText: 'data_not_saved',
+      cancelText: 'cancel',
+      confirmText: 'exit',
+      confirmHandler: backPress,
+    });
+
+  return (
+    <BackButton handlerExit={handleBackPress}>
+      <View style={styles.screen} testID="screen-TrainingDayScreen">
+        <PageHeader
+          headerBg
+          pageTitle={`${localize('day')} ${dayNum}`}
+          handleLeftClick={handleBackPress}
+        />
+        <AddTrainingDay dayNum={dayNum} />
+      </View>
+    </BackButton>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
+});
