@@ -105,6 +105,8 @@ export function AddTrainingDay({ dayNum }: AddTrainingDayProps) {
         leftIconName="fitness_center"
         placeholder={localize('training_name')}
         value={typedName ?? dayName(day)}
+        returnKeyType="done"
+        style={styles.nameInput}
         wrapperStyle={styles.nameField}
         handleInputChange={(text) =>
           setTypedName((before) => acceptDayName(before ?? dayName(day), text))
@@ -142,7 +144,23 @@ export function AddTrainingDay({ dayNum }: AddTrainingDayProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.LIGHT_GREY, paddingBottom: spacing.s },
-  nameField: { margin: spacing.s, backgroundColor: colors.WHITE },
+  nameField: {
+    alignItems: 'stretch',
+    margin: spacing.s,
+    paddingLeft: spacing.m,
+    paddingRight: spacing.m,
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.GREY,
+    borderRadius: 4,
+  },
+  nameInput: {
+    flex: 1,
+    height: 48,
+    paddingLeft: spacing.m,
+    fontSize: fontSizes.title,
+    color: colors.BLACK,
+  },
   card: { flex: 1, marginHorizontal: spacing.s, marginBottom: spacing.s },
   cardTitle: {
     fontSize: fontSizes.title,
