@@ -78,7 +78,7 @@ test('a glyph of each icon font draws in its loaded font', async ({ page }) => {
 
   const glyphs = [
     page.getByTestId('page-header-left').locator('div[dir="auto"]').first(),
-    page.getByTestId('placeholder-icon'),
+    page.getByTestId('day-entry-info-icon'),
   ];
   const drawn = [];
   for (const glyph of glyphs) {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
 import { makeTestStore } from '../../test/testStore';
+import { MemoryAlertService } from '../../services/alerts/MemoryAlertService';
 import { MemoryAnalytics } from '../../services/analytics/MemoryAnalytics';
 import { MemoryBackKey } from '../../services/backKey/MemoryBackKey';
 import { getServices, setServices } from '../../services/registry';
@@ -11,15 +12,18 @@ import { BackKeyNavigator } from '../BackKeyNavigator';
 import { resolvePath, useAppNavigation, useRouteParams } from '../navigation';
 import { routePath, ROUTE_PATHS } from '../routeNames';
 import { ROUTER_FUTURE } from '../routerOptions';
-import { AppRoutes, ROUTE_TABLE } from '../routes';
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { addRoutes, AppRoutes, ROUTE_TABLE } from '../routes';
 
 const saved = getServices();
 let backKey: MemoryBackKey;
 let analytics: MemoryAnalytics;
+let alerts: MemoryAlertService;
 beforeEach(() => {
   backKey = new MemoryBackKey();
   analytics = new MemoryAnalytics();
-  setServices({ backKey, analytics });
+  alerts = new MemoryAlertService();
+  setServices({ backKey, analytics, alerts });
 });
 afterEach(() => setServices(saved));
 
@@ -68,7 +72,7 @@ describe('route table', () => {
     ['/training-preview', 'TrainingPreview', {}],
     ['/training-preview/calendar', 'TrainingPreview', {}],
     ['/training-preview/:true', 'TrainingPreview', {}],
-    ['/training-day/1', 'TrainingDayScreen', { dayNum: '1' }],
+    ['/training-day/1', 'TrainingDayScreen', {}],
     ['/water_balance', 'WaterBalance', {}],
   ])('%s draws %s', (path, name, params) => {
     draw(path);
@@ -124,9 +128,10 @@ describe('navigation', () => {
   });
 
   it('a screen not built yet has its header with its name and a back arrow', () => {
-    draw('/week', <Pusher to="/edit-training-day" />);
-    fireEvent.press(screen.getByText('push /edit-training-day'));
-    expect(screen.getByTestId('page-header-title').props.children).toBe('EditTrainingDay');
+    addRoutes([{ path: '/not-built', element: <PlaceholderScreen name="NotBuilt" /> }]);
+    draw('/week', <Pusher to="/not-built" />);
+    fireEvent.press(screen.getByText('push /not-built'));
+    expect(screen.getByTestId('page-header-title').props.children).toBe('NotBuilt');
     fireEvent.press(screen.getByTestId('page-header-left'));
     expect(screen.getByTestId('where').props.children).toBe('/week');
   });
@@ -199,11 +204,12 @@ describe('named routes', () => {
     expect(screen.getByTestId('where').props.children).toBe('/training-chart/time');
     expect(screen.getByTestId('chart-title')).toHaveTextContent('Time');
     fireEvent.press(screen.getByText('day two'));
-    expect(screen.getByTestId('screen-TrainingDayScreen')).toBeTruthy();
-    // The replaced entry is gone: one step back is the week again.
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('Day 2');
+    // The replaced entry is gone: leaving the day is one step back to the week again.
     act(() => {
       expect(backKey.press()).toBe(true);
     });
+    act(() => alerts.press('Exit'));
     expect(screen.getByTestId('where').props.children).toBe('/week');
   });
 

@@ -72,6 +72,9 @@ export function TrainingPreview({ setTrainingModal }: TrainingPreviewProps) {
   const moveToEditTrainingDay = () => {
     storageActions.setWorkoutPreviewData(shown);
     storageActions.setEditTrainingDayData(entries);
+    // The editor returns one step back to the preview: from the modal, a full preview stands
+    // beneath it, since the list under the modal is drawn anew without it.
+    if (setTrainingModal) navigation.push('/training-preview');
     navigation.push('/edit-training-day');
   };
 

@@ -271,7 +271,12 @@ const styles = StyleSheet.create({
 export function EmptyDayInfo() {
   return (
     <View style={infoStyles.block} testID="day-entry-info">
-      <MaterialIcon name="information-outline" size={8} color={colors.GREY} />
+      <MaterialIcon
+        testID="day-entry-info-icon"
+        name="information-outline"
+        size={8}
+        color={colors.GREY}
+      />
       <CustomText style={infoStyles.text}>{localize('info_edit_training')}</CustomText>
     </View>
   );

@@ -147,9 +147,10 @@ export function copyDayNumber({ program, dayPreviewNumber }: CopySource): number
 
 /** A program's name as its lists show it: a custom name as typed, a built-in one's text. */
 export function programShownName(program: Program, lookup: (key: string) => string): string {
-  if (program.custom === true) return program.sku;
-  const text = lookup(program.sku);
-  return text.trim() !== '' ? text : program.sku;
+  const sku = typeof program.sku === 'string' ? program.sku : '';
+  if (program.custom === true) return sku;
+  const text = lookup(sku);
+  return text.trim() !== '' ? text : sku;
 }
 
 /**

@@ -239,3 +239,17 @@ test('the edit link hands the day to the day editor; a custom program has none',
   });
   expect(screen.queryByTestId('page-header-second-right')).toBeNull();
 });
+
+test('the edit link of the modal preview leaves a full preview beneath the editor', () => {
+  const oneDay = makeActiveProgram({ sku: SKU, data: { day1: makeDay(day3) }, current_day: '1' });
+  const view = renderScreen(<TrainingPreview setTrainingModal={jest.fn()} />, {
+    path: '/programs',
+    before: ['/'],
+    state: { workout: { oneTimeTraining: oneDay, trainingPreviewExData: day3 } },
+  });
+  fireEvent.press(screen.getByTestId('page-header-second-right'));
+  expect(view.path()).toBe('/edit-training-day');
+  act(() => void view.services.backKey.press());
+  expect(view.path()).toBe('/training-preview');
+  expect(view.store.getState().workout.oneTimeTraining).toEqual(oneDay);
+});
