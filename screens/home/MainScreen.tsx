@@ -27,8 +27,9 @@ export const QUOTE_COUNT = 35;
 function QuoteBand() {
   const shown = useEntrance(500);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
-  // A new saying at every drawing of the tab.
-  const quoteKey = `quote${randomNumber(1, QUOTE_COUNT)}`;
+  // A new saying each time the tab is drawn afresh; it stays put while the user is on it
+  // (closing a dialog or a store change must not swap it under their eyes).
+  const [quoteKey] = useState(() => `quote${randomNumber(1, QUOTE_COUNT)}`);
   return (
     <Animated.View
       style={[styles.quoteBand, { opacity: shown, transform: [{ translateY }] }]}

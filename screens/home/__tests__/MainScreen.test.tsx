@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
+import { SET_RATE_STATUS } from '../../../store/actionTypes';
 import type { ActiveProgram, ProgramDays } from '../../../store/types';
 import { renderScreen } from '../../../test/renderScreen';
 import type { StateSeed } from '../../../test/testStore';
@@ -188,6 +189,21 @@ describe('when the main tab is built', () => {
   it('shows a saying from the catalogue', () => {
     open();
     expect(screen.getByTestId('quote-text').props.children).not.toBe(' ');
+  });
+
+  it('keeps its saying while the tab stays open, and draws anew when it is opened again', () => {
+    const draws = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { store, unmount } = open();
+    const first = screen.getByTestId('quote-text').props.children;
+    draws.mockReturnValue(0.99);
+    act(() => {
+      store.dispatch({ type: SET_RATE_STATUS, payload: 'defer' });
+    });
+    expect(screen.getByTestId('quote-text').props.children).toBe(first);
+    unmount();
+    open();
+    expect(screen.getByTestId('quote-text').props.children).not.toBe(first);
+    draws.mockRestore();
   });
 });
 
