@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import type { NutritionTargets, SettingsState } from '../../store/types';
-import { localize, localizeKey } from '../../texts/localize';
+import { localize } from '../../texts/localize';
 import { CustomText } from '../../ui';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { totalsBlockStyles as styles } from './totalsBlockStyles';
+import { upperCaption } from './upperCaption';
 
 export interface NutritionsDataProps {
   dailyCalories: number | null | undefined;
@@ -26,14 +27,14 @@ export function NutritionsData({ dailyCalories, dailyNutrition }: NutritionsData
           <CustomText style={styles.cellValue}>
             {dailyCalories} <CustomText style={styles.cellUnit}>{localize('kcal')}</CustomText>
           </CustomText>
-          <CustomText style={styles.cellCaption}>{localize('calories').toUpperCase()}</CustomText>
+          <CustomText style={styles.cellCaption}>{upperCaption('calories')}</CustomText>
         </View>
         {nutrients.map(([key, grams]) => (
           <View key={key} style={[styles.cell, styles.nutrientCell]} testID={`nutrition-${key}`}>
             <CustomText style={styles.cellValue}>
               {grams} <CustomText style={styles.cellUnit}>{localize('gram')}</CustomText>
             </CustomText>
-            <CustomText style={styles.cellCaption}>{localizeKey(key).toUpperCase()}</CustomText>
+            <CustomText style={styles.cellCaption}>{upperCaption(key)}</CustomText>
           </View>
         ))}
       </View>

@@ -12,6 +12,7 @@ import { formatTimeWithHours } from '../../ui/formatTimeWithHours';
 import { SeeMore } from './SeeMore';
 import { StatBlock } from './StatBlock';
 import { totalsBlockStyles as styles } from './totalsBlockStyles';
+import { upperCaption } from './upperCaption';
 
 export interface StatsProps {
   trainingHistory: readonly WorkoutHistoryRecord[] | null | undefined;
@@ -43,7 +44,7 @@ function Circle({
             <CustomText style={styles.ringValue} testID={`stat-${category}-value`}>
               {value}
             </CustomText>
-            <CustomText style={styles.ringCaption}>{localize(caption).toUpperCase()}</CustomText>
+            <CustomText style={styles.ringCaption}>{upperCaption(caption)}</CustomText>
           </View>
         }
       />

@@ -11,6 +11,7 @@ import type { WorkoutHistoryRecord } from '../../../store/types';
 import { localize, localizeKey, type TextKey } from '../../../texts/localize';
 import { CustomText, LegendPie, muscleGroupColor } from '../../../ui';
 import { MaterialIcon } from '../../../ui/MaterialIcon';
+import { upperCaption } from '../../home/upperCaption';
 import { statsStyles as styles } from '../statsStyles';
 import { MonthChart } from './MonthChart';
 
@@ -25,7 +26,7 @@ function Figure({
 }) {
   return (
     <CustomText style={styles.figureLine} testID={testID}>
-      {`${localize(label).toUpperCase()}: `}
+      {`${upperCaption(label)}: `}
       <CustomText style={styles.figure}>{figure.value ?? ''}</CustomText>{' '}
       <CustomText style={styles.compare}>{figure.compare}</CustomText>
     </CustomText>
@@ -93,7 +94,7 @@ function WorkoutStats({ workouts_history: history }: WorkoutStatsProps) {
       <View style={styles.caloriesLine}>
         <MaterialIcon name="fire" size={4} style={styles.flame} />
         <CustomText style={styles.figureLine} testID="stats-calories">
-          {`${localize('calories').toUpperCase()}: `}
+          {`${upperCaption('calories')}: `}
           <CustomText style={styles.figure}>{stats.calories.value ?? ''}</CustomText>
           {`${localize('kcal')} `}
           <CustomText style={styles.compare}>{stats.calories.compare}</CustomText>

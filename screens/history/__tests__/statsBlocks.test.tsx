@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { makeHistoryRecord, makeWeightEntry } from '../../../actions/__tests__/fixtures';
 import type { PhotoProgressEntry, UserParams } from '../../../store/types';
 import { renderScreen } from '../../../test/renderScreen';
+import { setLang } from '../../../texts/localize';
 import { NutritionsData } from '../../home/NutritionsData';
 import { Parameters } from '../../home/Parameters';
 import { Stats } from '../../home/Stats';
@@ -217,6 +218,17 @@ describe('the thirty-day card', () => {
     expect(within(screen.getByTestId('top-workouts')).getAllByText(/^\d\.$/)).toHaveLength(3);
     expect(screen.getByTestId('month-chart')).toBeTruthy();
     expect(screen.queryByTestId('muscles-pie')).toBeNull();
+  });
+
+  test('capitals follow the language: Turkish keeps the dot of its i', () => {
+    setLang('tr');
+    try {
+      renderScreen(<WorkoutStatsComponent workouts_history={[]} />);
+      expect(screen.getByTestId('stats-exercises')).toHaveTextContent(/^EGZERSİZLER: 0/);
+      expect(screen.getByTestId('stats-calories')).toHaveTextContent(/^KALORİ:/);
+    } finally {
+      setLang('en');
+    }
   });
 
   test('workouts of the last thirty days: counts, names, calories and the muscle pie', () => {
