@@ -87,7 +87,7 @@ export function ParamsChart({ userParams, chartParam, measurements }: ParamsChar
             <LoadScreen />
           </View>
         ) : (
-          <ScrollView horizontal>
+          <ScrollView horizontal contentContainerStyle={styles.strip}>
             <LineChart
               chartType="line"
               chartData={chartData}

@@ -130,7 +130,11 @@ export function TrainingStatsChart(props: TrainingStatsChartProps) {
           </CustomText>
         </View>
         {/* Each series opens at 1 January, wherever the strip was scrolled before. */}
-        <ScrollView horizontal key={loading ? 'loading' : `${category}-${curYear}`}>
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.strip}
+          key={loading ? 'loading' : `${category}-${curYear}`}
+        >
           {loading ? (
             <View style={styles.loadingBox}>
               <LoadScreen />

@@ -16,6 +16,8 @@ export const chartStyles = StyleSheet.create({
     marginBottom: spacing.s,
   },
   title: { fontSize: fontSizes.title, color: colors.BLACK, marginLeft: spacing.xs },
+  // A chart narrower than the card, such as the no-data text, sits in its middle.
+  strip: { flexGrow: 1, justifyContent: 'center' },
   loadingBox: { width: loadWindow.width, height: Math.floor(loadWindow.height * 0.3) },
   rows: { paddingHorizontal: spacing.s, paddingBottom: spacing.s },
   total: { fontSize: fontSizes.body },
