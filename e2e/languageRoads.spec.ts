@@ -49,9 +49,26 @@ async function runToTheEnd(page: Page) {
     await page.clock.runFor(600);
   }
   await finish.click();
-  await expect(page.getByTestId('screen-TrainingEnd')).toBeVisible();
+  // A quick workout, which could go on with another exercise, asks first; its confirm is last.
+  const end = page.getByTestId('screen-TrainingEnd');
+  const question = page.getByTestId('alert-dialog');
+  await expect(end.or(question)).toBeVisible();
+  if (await question.isVisible()) await question.getByRole('button').last().click();
+  await expect(end).toBeVisible();
   // The first workout's achievement banner goes after three seconds.
   await page.clock.runFor(3_500);
+}
+
+/** OK on the end screen, home, and "later" if home asks for a rating (it asks at random). */
+async function leaveTheEnd(page: Page) {
+  await page.getByTestId('training-end-ok').click();
+  await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+  const rating = page.getByTestId('app-rate-modal');
+  await page.waitForTimeout(500);
+  if (await rating.isVisible()) {
+    await page.getByTestId('rate-later').click();
+    await expect(rating).toBeHidden();
+  }
 }
 
 test.describe('with Russian current', () => {
@@ -95,8 +112,7 @@ test.describe('with Russian current', () => {
     expect(await history(page)).toEqual([
       { programName: NAME, trainingName: UPPER, isOneDay: false },
     ]);
-    await page.getByTestId('training-end-ok').click();
-    await expect(page.getByTestId('screen-MainScreenData')).toBeVisible();
+    await leaveTheEnd(page);
 
     const dayCard = async () => {
       await page.getByRole('tab', { name: 'STATS' }).click();
@@ -140,5 +156,88 @@ test.describe('with Russian current', () => {
     await expect(page.getByTestId('day-title-1')).toHaveText('Chest/Back/Shoulders');
     await expect(page.getByTestId(/^day-done-/)).toHaveCount(0);
     await shot(page, 'en-day-list');
+  });
+});
+
+test.describe('with Turkish current', () => {
+  const LEGS = 'programma_dlya_nog_s_umenshennoy_nagruzkoi_na_spinu';
+  const NAME = 'Back-Friendly Leg Training';
+
+  test.beforeEach(async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.clock.install({ time: new Date('2024-03-13T09:00:00') });
+    await startInLanguage(page, 'tr');
+  });
+
+  test('the back-friendly leg workout, found by English words, carries its Turkish-part name to the end screen', async ({
+    page,
+  }) => {
+    await searchPrograms(page, 'back-friendly', LEGS, 'dumbbell');
+    const card = page.getByTestId(`program-${LEGS}`);
+    await expect(card).toContainText(NAME);
+    await expect(card).not.toContainText('Workout');
+    await shot(page, 'tr-search');
+    await card.click();
+    await expect(page.getByTestId('screen-TrainingPreview')).toBeVisible();
+    await expect(page.getByTestId('preview-title')).toHaveText(NAME);
+    await shot(page, 'tr-preview');
+    await page.getByTestId('preview-start').click();
+    await runToTheEnd(page);
+    await expect(page.getByTestId('training-end-name')).toHaveText(NAME);
+    await shot(page, 'tr-end');
+    expect(await history(page)).toEqual([
+      { programName: NAME, trainingName: NAME, isOneDay: true },
+    ]);
+  });
+});
+
+test.describe('with Spanish current', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-03-13T09:00:00') });
+    await startInLanguage(page, 'es');
+  });
+
+  test('the training calendar names its month in English over the Spanish weekday letters', async ({
+    page,
+  }) => {
+    await page.getByRole('tab', { name: 'STATS' }).click();
+    await page.getByTestId('week-progress').click();
+    await expect(page.getByTestId('screen-TrainingsCalendar')).toBeVisible();
+    await expect(page.getByTestId('month-calendar-title')).toHaveText('March 2024');
+    await expect(page.getByTestId('month-calendar-weekday')).toHaveText([
+      'L',
+      'M',
+      'X',
+      'J',
+      'V',
+      'S',
+      'D',
+    ]);
+    await shot(page, 'es-calendar');
+    await page.getByTestId('month-calendar-previous').click();
+    await expect(page.getByTestId('month-calendar-title')).toHaveText('February 2024');
+  });
+
+  test('a new quick workout is named in English, on its screen and at its end', async ({
+    page,
+  }) => {
+    await page.getByTestId('workout-btn-2').click();
+    await expect(page.getByTestId('screen-FreeTraining')).toBeVisible();
+    await expect(page.getByTestId('page-header-title')).toHaveText('Free training');
+    await shot(page, 'es-quick');
+    await page.getByTestId('free-training-add').click();
+    await expect(page.getByTestId('add-exercise-modal')).toBeVisible();
+    await page.getByText('Elegir de la biblioteca', { exact: true }).click();
+    await expect(page.getByTestId('screen-ExercisesList')).toBeVisible();
+    await page.getByTestId('page-header-search-icon').click();
+    await page.getByTestId('page-header-search').fill('militar');
+    await page.getByTestId('ex-row-gym_shtangi_stoya').click();
+    await page.getByTestId('add-exercise-save').click();
+    await runToTheEnd(page);
+    await expect(page.getByTestId('training-end-name')).toHaveText('Free training');
+    await shot(page, 'es-quick-end');
+    expect(await history(page)).toEqual([
+      expect.objectContaining({ trainingName: 'Free training' }),
+    ]);
   });
 });

@@ -85,7 +85,7 @@ export function MonthCalendar({
             </View>
             <View style={styles.weekdays}>
               {weekdayNames.map((name, index) => (
-                <CustomText key={index} style={styles.weekday}>
+                <CustomText key={index} style={styles.weekday} testID={`${testID}-weekday`}>
                   {name}
                 </CustomText>
               ))}
