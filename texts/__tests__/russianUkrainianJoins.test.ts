@@ -50,12 +50,8 @@ describe('spoken cues in Russian and Ukrainian', () => {
   });
 
   it('a set, a rest and the end read as whole phrases', () => {
-    expect(ru.spokenSet('Жим лёжа', ru.spokenBodyweight(22))).toBe(
-      'Выполняйте упражнение Жим лёжа. 22 раза',
-    );
-    expect(uk.spokenSet('Жим лежачи', uk.spokenBodyweight(22))).toBe(
-      'Виконуйте вправу Жим лежачи. 22 рази',
-    );
+    expect(ru.spokenSet('Жим лёжа', 22)).toBe('Выполняйте упражнение Жим лёжа. 22 раза');
+    expect(uk.spokenSet('Жим лежачи', 22)).toBe('Виконуйте вправу Жим лежачи. 22 рази');
     expect(ru.spokenRest(90, 'Присед')).toBe(
       'Отдых 1 минута 30 секунд. Следующее упражнение Присед',
     );
@@ -69,7 +65,7 @@ describe('spoken cues in Russian and Ukrainian', () => {
 
 describe('program durations', () => {
   it.each([
-    [1, 'Разовая', 'Разова'],
+    [1, 'НЕДЕЛЯ: 1 ', 'ТИЖДЕНЬ: 1 '],
     [4, 'НЕДЕЛИ: 4 ', 'ТИЖНІ: 4 '],
     [5, 'НЕДЕЛЬ: 5 ', 'ТИЖНІВ: 5 '],
     [12, 'НЕДЕЛЬ: 12 ', 'ТИЖНІВ: 12 '],
@@ -78,8 +74,12 @@ describe('program durations', () => {
     expect([ru.cardDuration(weeks), uk.cardDuration(weeks)]).toEqual([russian, ukrainian]);
   });
 
+  it('a one-day program reads on its card as a one-off', () => {
+    expect([ru.oneDayCardDuration(), uk.oneDayCardDuration()]).toEqual(['Разовая', 'Разова']);
+  });
+
   it.each([
-    [1, 'Разовая', 'Разова'],
+    [1, '1 Неделя', '1 Тиждень'],
     [4, '4 Недели', '4 Тижні'],
     [5, '5 Недель', '5 Тижнів'],
     [14, '14 Недель', '14 Тижнів'],
@@ -115,7 +115,7 @@ describe('labels the screens cut and join', () => {
   it('the texts stored with the user’s data', () => {
     expect([ru.activityLabel(2), uk.activityLabel(2)]).toEqual(['Тип 2', 'Тип 2']);
     expect([ru.newProgramName(2), uk.newProgramName(2)]).toEqual(['Программа 3', 'Програма 3']);
-    expect([ru.dayRow(3), uk.dayRow(3)]).toEqual(['День 3.', 'День 3.']);
+    expect([ru.dayRow(3), uk.dayRow(3)]).toEqual(['День 3. ', 'День 3. ']);
   });
 
   it.each([

@@ -10,7 +10,7 @@ const tr = joinsIn('tr');
 
 describe('program durations', () => {
   it.each([
-    [1, 'Sesión única', 'Tek seferlik'],
+    [1, 'SEMANA: 1 ', 'HAFTA: 1 '],
     [3, 'SEMANAS: 3 ', 'HAFTALAR: 3 '],
     [4, 'SEMANAS: 4 ', 'HAFTALAR: 4 '],
     [11, 'SEMANAS: 11 ', 'HAFTALAR: 11 '],
@@ -20,10 +20,18 @@ describe('program durations', () => {
     expect([es.cardDuration(weeks), tr.cardDuration(weeks)]).toEqual([spanish, turkish]);
   });
 
+  it('a one-day program reads on its card as one session', () => {
+    expect([es.oneDayCardDuration(), tr.oneDayCardDuration()]).toEqual([
+      'Sesión única',
+      'Tek seferlik',
+    ]);
+  });
+
   it.each([
-    [1, 'Sesión única', 'Tek seferlik'],
-    [4, '4 Semanas', '4 Haftalar'],
+    [1, '1 Semana', '1 Hafta'],
     [3, '3 Semanas', '3 Haftalar'],
+    [4, '4 Semanas', '4 Haftalar'],
+    [11, '11 Semanas', '11 Haftalar'],
     [12, '12 Semanas', '12 Haftalar'],
     [21, '21 Semana', '21 Hafta'],
   ])('the preview of %i weeks reads %j and %j', (weeks, spanish, turkish) => {
@@ -62,7 +70,7 @@ describe('spoken cues', () => {
   });
 
   it('a set names the exercise, English in Turkish', () => {
-    expect(tr.spokenSet(tr.localize('gym_shtangi_stoya'), '10 zaman')).toBe(
+    expect(tr.spokenSet('gym_shtangi_stoya', 10)).toBe(
       'Egzersizi yap Standing Military Press. 10 zaman',
     );
   });
@@ -112,7 +120,7 @@ describe('texts that become stored data', () => {
 
   it('a new custom program and the day rows take the language’s words', () => {
     expect([es.newProgramName(2), tr.newProgramName(2)]).toEqual(['Programa 3', 'Program 3']);
-    expect([es.dayRow(3), tr.dayRow(3)]).toEqual(['Día 3.', 'Gün 3.']);
+    expect([es.dayRow(3), tr.dayRow(3)]).toEqual(['Día 3. ', 'Gün 3. ']);
   });
 
   it('a quick workout is named in English in Spanish and in Turkish words in Turkish', () => {
