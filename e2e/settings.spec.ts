@@ -133,6 +133,29 @@ test('settings rows store their values at once and the language changes every te
   ).toEqual(['es', 2, true]);
 });
 
+/** The distinct sizes of the rows' leading icons on the screen, as "width x height". */
+const rowIconSizes = (page: Page) =>
+  page.getByTestId('control-icon').evaluateAll((icons) => [
+    ...new Set(
+      icons.map((icon) => {
+        const box = icon.getBoundingClientRect();
+        return `${box.width}x${box.height}`;
+      }),
+    ),
+  ]);
+
+test('the rows of the settings tab and of the profile draw their icons at one size, whichever font they come from', async ({
+  page,
+}) => {
+  await openSettingsTab(page);
+  // The account, fitness and language rows take community icons, the others the app's glyphs.
+  await expect(page.getByTestId('control-icon')).toHaveCount(6);
+  expect(await rowIconSizes(page)).toEqual(['16x16']);
+  await page.getByTestId('settings-open-ProfileSettings').click();
+  await expect(page.getByTestId('profile-backup-file')).toBeVisible();
+  expect(await rowIconSizes(page)).toEqual(['16x16']);
+});
+
 test('a weight picked on the profile shows in its row; an implausible one earns the joke', async ({
   page,
 }) => {

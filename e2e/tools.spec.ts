@@ -27,6 +27,19 @@ test('the tools tab leads to the FAQ, whose header arrow returns to it', async (
   await expect(page.getByTestId('screen-OtherTab')).toBeVisible();
 });
 
+test("the entries' pictures and icons stand in boxes of one size", async ({ page }) => {
+  await openToolsTab(page);
+  const symbols = page.getByTestId('tools-symbol');
+  await expect(symbols).toHaveCount(6);
+  const sizes = await symbols.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return `${box.width}x${box.height}`;
+    }),
+  );
+  expect(new Set(sizes)).toEqual(new Set(['40x40']));
+});
+
 test('two advice articles opened stay open', async ({ page }) => {
   await openToolsTab(page);
   await page.getByText('Advices', { exact: true }).click();

@@ -23,6 +23,9 @@ export { showEmailScreen } from '../../actions/supportMailActions';
 const WORKOUT_PICTURE = require('../../assets/images/icons/workout1.png') as ImageSourcePropType;
 const MEDAL_PICTURE = require('../../assets/images/icons/medal.png') as ImageSourcePropType;
 
+/** The box of an entry's picture or icon, one for both so the captions line up. */
+const ENTRY_ICON_SIZE = 40;
+
 /** The entries' text colour. */
 const ENTRY_GREY = '#414141';
 
@@ -69,9 +72,19 @@ export function OtherTab({ history }: Pick<HomeProps, 'history'> & Partial<HomeP
           testID={`tools-entry-${entry.text}`}
         >
           {entry.picture ? (
-            <Image source={entry.picture} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={entry.picture}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="tools-symbol"
+            />
           ) : (
-            <MaterialIcon name={entry.icon ?? 'help'} size={32} color={ENTRY_GREY} />
+            <MaterialIcon
+              name={entry.icon ?? 'help'}
+              size={ENTRY_ICON_SIZE}
+              color={ENTRY_GREY}
+              testID="tools-symbol"
+            />
           )}
           <View style={styles.texts}>
             <CustomText style={styles.text}>{localize(entry.text)}</CustomText>
@@ -92,7 +105,7 @@ const styles = StyleSheet.create({
     padding: spacing.l,
     margin: spacing.s,
   },
-  picture: { width: 40, height: 40 },
+  picture: { width: ENTRY_ICON_SIZE, height: ENTRY_ICON_SIZE },
   texts: { flex: 1, marginLeft: spacing.s },
   text: { color: ENTRY_GREY, fontSize: fontSizes.title },
   line: { color: ENTRY_GREY, fontSize: fontSizes.tag },

@@ -53,6 +53,13 @@ export interface ControlPickerProps {
   testID?: string;
 }
 
+/**
+ * The leading icon's size and colour, one for both icon fonts, so the rows of one list line up
+ * whichever font their icon comes from.
+ */
+const ROW_ICON_SIZE = 16;
+const ROW_ICON_COLOR = '#616161';
+
 const SWITCH_TRACK = '#fac9cb';
 const SWITCH_THUMB = '#eb333b';
 /** The browser's switch draws its thumb in its own colour when on unless told this. */
@@ -139,9 +146,21 @@ export function ControlPicker(props: ControlPickerProps) {
           {image}
           {iconName ? (
             iconNotCustom ? (
-              <MaterialIcon name={iconName} size={6} style={styles.icon} />
+              <MaterialIcon
+                testID="control-icon"
+                name={iconName}
+                size={ROW_ICON_SIZE}
+                color={ROW_ICON_COLOR}
+                style={styles.icon}
+              />
             ) : (
-              <CustomIcon name={iconName} size={16} style={styles.icon} onPress={onIconPress} />
+              <CustomIcon
+                testID="control-icon"
+                name={iconName}
+                size={ROW_ICON_SIZE}
+                style={styles.icon}
+                onPress={onIconPress}
+              />
             )
           ) : null}
           <View>
