@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeWeightEntry } from '../../actions/__tests__/fixtures';
+import { makeHistoryRecord, makeWeightEntry } from '../../actions/__tests__/fixtures';
 import { getExercise } from '../../catalogues/exerciseCatalogue';
 import { builtInProgramBySku } from '../../catalogues/programCatalogue';
 import { TrainingsCalendar } from '../../screens/history/TrainingsCalendar';
@@ -95,22 +95,9 @@ describe('the programs list search', () => {
 });
 
 describe('the beginners’ program in the current language', () => {
-  const finishedDay = (trainingName: string): WorkoutHistoryRecord[] => [
-    {
-      programName: TITLES.ru.name,
-      trainingName,
-      date: Date.UTC(2024, 6, 9, 18),
-      currentTrainingData: { ex: [makeWeightEntry('bench', [[10, 50]])], descr: BEGINNERS },
-      comment: '',
-      uid: RUN,
-      trainingDay: 1,
-      totalCalories: 300,
-      feel: '',
-      photo: null,
-      training_time: null,
-      isOneDay: false,
-      totalWeight: 500,
-    } as WorkoutHistoryRecord,
+  /** This week's Tuesday workout of the program, recorded under `trainingName`. */
+  const finishedDay = (trainingName: string) => [
+    makeHistoryRecord({ uid: RUN, date: Date.UTC(2024, 6, 9, 18), trainingName }),
   ];
 
   function openDays(state: StateSeed, history: WorkoutHistoryRecord[] = []) {
@@ -146,6 +133,17 @@ describe('the beginners’ program in the current language', () => {
     openDays(speak('ru'), finishedDay(title));
     expect(marked.map(done)).toEqual([true, true]);
     expect(not.map(done)).toEqual([false, false]);
+  });
+
+  it.each([
+    ['ru', false],
+    ['uk', false],
+    ['es', false],
+    // Turkish names the first seventy programs' days as English does.
+    ['tr', true],
+  ])('a day finished in English, seen with %s current, is done: %s', (language, marked) => {
+    openDays(speak(language), finishedDay(TITLES.en.upper));
+    expect([1, 4].map(done)).toEqual([marked, marked]);
   });
 
   /** The end screen of `day` of the beginners' program, finished with `language` current. */
