@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SET_CUSTOM_PROGRAMS_DATA } from '../store/actionTypes';
 import { dispatch, expect, pushPath, readState, startInLanguage, test } from './fixtures';
@@ -22,7 +22,13 @@ const SPLIT = {
   },
 };
 
+const PRESS = 'gym_shtangi_stoya';
+const DIPS = 'otgymaniya_ot_lavki_szadi';
+
 const byId = (page: Page, id: string) => page.getByTestId(id);
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const dayEditorRows = (page: Page) =>
+  byId(page, 'screen-TrainingDayScreen').getByTestId(/^entry-\d+$/);
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -32,10 +38,119 @@ async function shot(page: Page, name: string) {
 const savedPrograms = (page: Page) =>
   readState(page, (s: Read) => s.data.customProgramsData.map(({ sku, data }) => ({ sku, data })));
 
+/** In the constructor's library: searches a name and picks the row of `id`. */
+async function pickFromLibrary(page: Page, search: string, id: string) {
+  await text(page, 'Select from library').click();
+  await expect(byId(page, 'screen-ExercisesList')).toBeVisible();
+  await byId(page, 'page-header-search-icon').click();
+  await byId(page, 'page-header-search').fill(search);
+  await byId(page, `ex-row-${id}`).click();
+}
+
+/** Holds the row down, then carries it up past the top of `target` and lets it go. */
+async function dragAbove(page: Page, row: Locator, target: Locator) {
+  const from = (await row.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, from.y + from.height / 2 - ((from.y - to.y + 8) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await shot(page, 'dragging');
+  await page.mouse.up();
+}
+
 test.use({ viewport: { width: 412, height: 860 } });
 
 test.beforeEach(async ({ page }) => {
   await startInLanguage(page, 'en');
+});
+
+test('a new user builds a program: a named day with an exercise and a superset reordered, a rest day and a copy, saved and still listed after a reload', async ({
+  page,
+}) => {
+  await page.getByText('Make your own program or workout').click();
+  await expect(byId(page, 'screen-CustomWorkouts')).toBeVisible();
+  await byId(page, 'custom-workouts-add').click();
+  await expect(byId(page, 'screen-AddTraining')).toBeVisible();
+  await expect(byId(page, 'page-header-title')).toHaveText('Program 1');
+  await byId(page, 'add-training-day').click();
+
+  await expect(byId(page, 'screen-TrainingDayScreen')).toBeVisible();
+  await expect(byId(page, 'page-header-title')).toHaveText('Day 1');
+  await byId(page, 'training-day-name').fill('Push day');
+  await byId(page, 'training-day-name').press('Enter');
+
+  // A standard exercise by a typed name.
+  await text(page, 'Add exercise').click();
+  await expect(byId(page, 'screen-AddExercise')).toBeVisible();
+  await byId(page, 'custom-ex-name').fill('Walking lunge');
+  await byId(page, 'custom-ex-name').press('Enter');
+  await expect(byId(page, 'exercise-card-name')).toHaveText('Walking lunge');
+  await text(page, 'Save exercise').click();
+  await expect(dayEditorRows(page)).toHaveCount(1);
+
+  // A superset of two library exercises.
+  await text(page, 'Add exercise').click();
+  await byId(page, 'constructor-tab-1').click();
+  await pickFromLibrary(page, 'military', PRESS);
+  await expect(byId(page, 'member-row-0')).toContainText('Standing Military Press');
+  await pickFromLibrary(page, 'bench dips', DIPS);
+  await expect(byId(page, 'member-row-1')).toContainText('Bench Dips');
+  await byId(page, 'member-input-1').fill('15');
+  await byId(page, 'member-input-1').blur();
+  await text(page, 'Save exercise').click();
+  await expect(dayEditorRows(page)).toHaveCount(2);
+  await shot(page, 'day-before-drag');
+
+  await dragAbove(page, dayEditorRows(page).nth(1), dayEditorRows(page).first());
+  const dayOne = () =>
+    readState(page, (s: Read) => s.custom.customWorkout as { data: Record<string, Day> });
+  await expect
+    .poll(async () => (await dayOne()).data.day1?.ex?.map((e) => (e as { name: string }).name))
+    .toEqual(['super', 'Walking lunge']);
+  await shot(page, 'day-after-drag');
+  await text(page, 'Save workout').click();
+
+  await expect(byId(page, 'screen-AddTraining')).toBeVisible();
+  await expect(byId(page, 'builder-day-title-1')).toHaveText('Day 1:  Push day');
+  await byId(page, 'add-rest-day').click();
+  await byId(page, 'builder-day-copy-1').click();
+  await byId(page, 'training-copy-ok').click();
+  await expect(byId(page, 'builder-day-2')).toContainText('Rest day');
+  await expect(byId(page, 'builder-day-title-3')).toHaveText('Day 3:  Push day');
+  await shot(page, 'built');
+  await byId(page, 'builder-save').click();
+
+  await expect(byId(page, 'screen-CustomWorkouts')).toBeVisible();
+  await expect(byId(page, 'custom-program-0')).toContainText('Program 1');
+  await shot(page, 'listed');
+  const [saved] = await savedPrograms(page);
+  expect(saved?.sku).toBe('Program 1');
+  expect(Object.keys(saved?.data ?? {})).toEqual(['day1', 'day2', 'day3']);
+  expect(saved?.data.day2).toEqual({ rest: true });
+  expect(saved?.data.day3).toEqual(saved?.data.day1);
+  expect(saved?.data.day1?.ex).toEqual([
+    {
+      name: 'super',
+      type: 'super',
+      sets: 1,
+      ex: [
+        { name: PRESS, type: 'weight', sets: [10], weight: [0] },
+        { name: DIPS, type: 'bodyweight', sets: [15] },
+      ],
+    },
+    expect.objectContaining({ name: 'Walking lunge' }),
+  ]);
+
+  await page.reload();
+  await expect(byId(page, 'screen-MainScreenData')).toBeVisible();
+  await page.getByText('Make your own program or workout').click();
+  await expect(byId(page, 'custom-program-0')).toContainText('Program 1');
+  expect(await savedPrograms(page)).toEqual([saved]);
 });
 
 test('a saved program edited in the builder: copy, rest day, delete, rename, save, and it stays over a reload', async ({
