@@ -3,17 +3,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DropsetEntry, DropsetRound, ExerciseEntry } from '../../store/types';
 import { CustomText } from '../CustomText';
 import type { DraggableRow } from '../rows/DraggableList';
-import { HeaderWithIcon } from '../rows/HeaderWithIcon';
 import { colors } from '../styles/colors';
-import { BlockTouch, blockEntry, PositionMark, TitleEnd, type EntryBlockProps } from './EntryBlock';
-import { EditableCell, LabelCell, TableRow, ValueCell } from './TableCells';
+import {
+  BlockTitle,
+  BlockTouch,
+  blockEntry,
+  blockTable,
+  SetCell,
+  type BlockTable,
+  type EntryBlockProps,
+} from './EntryBlock';
+import { LabelCell, TableRow, ValueCell } from './TableCells';
 import {
   amountLabel,
   dropRoundTitle,
   dropStageHeads,
   dropWeightLabel,
   listOf,
-  numberCell,
 } from './setTableRules';
 
 /** The field a dropset input edits: the stage's weight or its repetitions. */
@@ -33,41 +39,29 @@ export interface DropsetDataProps extends EntryBlockProps {
   handleDropInput?: DropInputFactory;
 }
 
-interface RoundBlockProps {
-  round: DropsetRound;
-  roundIndex: number;
-  isEdit: boolean;
-  exNum: number;
-  handleDropInput?: DropInputFactory;
-  onInputFocus?: () => void;
-  onInputBlur?: () => void;
-}
-
 /** One round: its title, the stages across, a weight row and a repetitions row. */
 function RoundBlock({
   round,
   roundIndex,
-  isEdit,
-  exNum,
+  table,
   handleDropInput,
-  onInputFocus,
-  onInputBlur,
-}: RoundBlockProps) {
+}: {
+  round: DropsetRound;
+  roundIndex: number;
+  table: BlockTable;
+  handleDropInput?: DropInputFactory;
+}) {
   const weights = listOf<unknown>(round?.weight);
   const reps = listOf<unknown>(round?.sets);
-  const cell = (field: DropInputField, value: unknown, stage: number) =>
-    isEdit ? (
-      <EditableCell
-        key={stage}
-        testID={`dropset-${field}-${roundIndex}-${stage}`}
-        value={value}
-        onFocus={onInputFocus}
-        onBlur={onInputBlur}
-        onChangeText={(text) => handleDropInput?.(field, exNum, roundIndex, stage)(text)}
-      />
-    ) : (
-      <ValueCell key={stage}>{numberCell(value)}</ValueCell>
-    );
+  const cell = (field: DropInputField, value: unknown, stage: number) => (
+    <SetCell
+      key={stage}
+      table={table}
+      testID={`dropset-${field}-${roundIndex}-${stage}`}
+      value={value}
+      onChangeText={(text) => handleDropInput?.(field, table.exNum, roundIndex, stage)(text)}
+    />
+  );
   return (
     <View style={styles.round} testID={`dropset-round-${roundIndex}`}>
       <CustomText style={styles.roundTitle}>{dropRoundTitle(roundIndex)}</CustomText>
@@ -93,43 +87,20 @@ function RoundBlock({
  * The rows of a dropset entry: its title row, and while opened one block per round. Edits only
  * go to the caller's callbacks; the entry is never changed here.
  */
-export function DropsetData({
-  dropsetObject,
-  isOpened,
-  dragEnabled,
-  isRemovable,
-  isEdit = false,
-  exNum = 0,
-  onItemPress,
-  onEditIconPress,
-  onDeletePress,
-  onInputFocus,
-  onInputBlur,
-  handleDropInput,
-}: DropsetDataProps) {
-  const { entry, row } = blockEntry<DropsetEntry>(dropsetObject, dragEnabled);
-  const draggable = row !== undefined;
+export function DropsetData({ dropsetObject, handleDropInput, ...block }: DropsetDataProps) {
+  const { entry, row } = blockEntry<DropsetEntry>(dropsetObject, block.dragEnabled);
   const rounds = listOf<DropsetRound>(entry.ex?.sets);
+  const table = blockTable(block);
   const title = (
-    <View style={styles.title}>
-      {draggable ? <PositionMark index={row.index} /> : null}
-      <HeaderWithIcon
-        iconType="dropset"
-        exName={entry.ex?.name ?? ''}
-        isTextShort={!isOpened || (draggable && Boolean(isRemovable))}
-        style={styles.name}
-      />
-      <TitleEnd
-        rounds={entry.sets}
-        isOpened={isOpened}
-        draggable={draggable}
-        isRemovable={isRemovable}
-        onEditIconPress={onEditIconPress}
-        onDeletePress={onDeletePress}
-      />
-    </View>
+    <BlockTitle
+      block={block}
+      row={row}
+      rounds={entry.sets}
+      iconType="dropset"
+      exName={entry.ex?.name ?? ''}
+    />
   );
-  const tables = isOpened ? (
+  const tables = block.isOpened ? (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View>
         {rounds.map((round, roundIndex) => (
@@ -137,19 +108,16 @@ export function DropsetData({
             key={roundIndex}
             round={round}
             roundIndex={roundIndex}
-            isEdit={isEdit}
-            exNum={exNum}
+            table={table}
             handleDropInput={handleDropInput}
-            onInputFocus={onInputFocus}
-            onInputBlur={onInputBlur}
           />
         ))}
       </View>
     </ScrollView>
   ) : null;
-  if (draggable) {
+  if (row !== undefined) {
     return (
-      <BlockTouch row={row} onItemPress={onItemPress} testID="dropset-data">
+      <BlockTouch row={row} onItemPress={block.onItemPress} testID="dropset-data">
         {title}
         {tables}
       </BlockTouch>
@@ -157,7 +125,7 @@ export function DropsetData({
   }
   return (
     <View testID="dropset-data">
-      <BlockTouch onItemPress={onItemPress} testID="dropset-title">
+      <BlockTouch onItemPress={block.onItemPress} testID="dropset-title">
         {title}
       </BlockTouch>
       {tables}
@@ -166,8 +134,6 @@ export function DropsetData({
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  name: { fontSize: 14, color: colors.BLACK },
   round: { marginBottom: 8 },
   roundTitle: { fontSize: 13, color: colors.BLACK, marginBottom: 4 },
 });

@@ -5,8 +5,11 @@ import type { ExerciseEntry } from '../../store/types';
 import { CustomIcon } from '../CustomIcon';
 import { CustomText } from '../CustomText';
 import type { DraggableRow } from '../rows/DraggableList';
+import { HeaderWithIcon } from '../rows/HeaderWithIcon';
 import { colors } from '../styles/colors';
 import { TouchIcon } from '../TouchIcon';
+import { numberCell } from './setTableRules';
+import { EditableCell, ValueCell } from './TableCells';
 
 /** What superset and dropset blocks share: opened or closed, draggable, editable, and the taps. */
 export interface EntryBlockProps {
@@ -27,6 +30,47 @@ export interface EntryBlockProps {
   onDeletePress?: () => void;
   onInputFocus?: () => void;
   onInputBlur?: () => void;
+}
+
+/** What the tables of an opened block take from it. */
+export interface BlockTable {
+  isEdit: boolean;
+  exNum: number;
+  onInputFocus?: () => void;
+  onInputBlur?: () => void;
+}
+
+export function blockTable({
+  isEdit,
+  exNum,
+  onInputFocus,
+  onInputBlur,
+}: EntryBlockProps): BlockTable {
+  return { isEdit: isEdit ?? false, exNum: exNum ?? 0, onInputFocus, onInputBlur };
+}
+
+/** One cell of a block's table: a number field while editing, else the value as a number. */
+export function SetCell({
+  table,
+  value,
+  testID,
+  onChangeText,
+}: {
+  table: BlockTable;
+  value: unknown;
+  testID: string;
+  onChangeText: (text: string) => void;
+}) {
+  if (!table.isEdit) return <ValueCell>{numberCell(value)}</ValueCell>;
+  return (
+    <EditableCell
+      testID={testID}
+      value={value}
+      onFocus={table.onInputFocus}
+      onBlur={table.onInputBlur}
+      onChangeText={onChangeText}
+    />
+  );
 }
 
 /** The entry and, in the draggable form, its row record. */
@@ -135,12 +179,58 @@ export function TitleEnd({
   );
 }
 
+/**
+ * A title row of a block: in the draggable form the first row starts with the block's position;
+ * the first row ends with the rounds or the edit and remove glyphs. A title is short while the
+ * block is closed, or beside the remove glyph.
+ */
+export function BlockTitle({
+  block,
+  row,
+  rounds,
+  iconType,
+  exName,
+  first = true,
+}: {
+  block: EntryBlockProps;
+  row?: DraggableRow<ExerciseEntry>;
+  rounds: unknown;
+  iconType: 'superset' | 'dropset';
+  exName: string;
+  first?: boolean;
+}) {
+  const draggable = row !== undefined;
+  return (
+    <View style={styles.title}>
+      {draggable && first ? <PositionMark index={row.index} /> : null}
+      <HeaderWithIcon
+        iconType={iconType}
+        exName={exName}
+        isTextShort={!block.isOpened || (draggable && first && Boolean(block.isRemovable))}
+        style={styles.name}
+      />
+      {first ? (
+        <TitleEnd
+          rounds={rounds}
+          isOpened={block.isOpened}
+          draggable={draggable}
+          isRemovable={block.isRemovable}
+          onEditIconPress={block.onEditIconPress}
+          onDeletePress={block.onDeletePress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** The position of a draggable block: "1.", "2.", ... */
 export function PositionMark({ index }: { index: number }) {
   return <CustomText style={styles.position}>{`${index + 1}.`}</CustomText>;
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  name: { fontSize: 14, color: colors.BLACK },
   active: { backgroundColor: colors.LIGHT_GREY },
   end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   rounds: { color: colors.RED, fontSize: 14, marginRight: 2 },

@@ -2,10 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExerciseEntry, SupersetEntry, SupersetMember } from '../../store/types';
 import type { DraggableRow } from '../rows/DraggableList';
-import { HeaderWithIcon } from '../rows/HeaderWithIcon';
-import { colors } from '../styles/colors';
-import { BlockTouch, blockEntry, PositionMark, TitleEnd, type EntryBlockProps } from './EntryBlock';
-import { EditableCell, LabelCell, TableRow, ValueCell } from './TableCells';
+import {
+  BlockTitle,
+  BlockTouch,
+  blockEntry,
+  blockTable,
+  SetCell,
+  type BlockTable,
+  type EntryBlockProps,
+} from './EntryBlock';
+import { LabelCell, TableRow, ValueCell } from './TableCells';
 import {
   amountLabel,
   listOf,
@@ -27,26 +33,18 @@ export interface SupersetDataProps extends EntryBlockProps {
   handleSuperWeightInput?: SuperWeightInputFactory;
 }
 
-interface MemberTableProps {
-  member: SupersetMember;
-  memberIndex: number;
-  isEdit: boolean;
-  exNum: number;
-  handleSuperWeightInput?: SuperWeightInputFactory;
-  onInputFocus?: () => void;
-  onInputBlur?: () => void;
-}
-
 /** One member's table: its rounds across, a weight row for a weight member, its repetitions. */
 function MemberTable({
   member,
   memberIndex,
-  isEdit,
-  exNum,
+  table,
   handleSuperWeightInput,
-  onInputFocus,
-  onInputBlur,
-}: MemberTableProps) {
+}: {
+  member: SupersetMember;
+  memberIndex: number;
+  table: BlockTable;
+  handleSuperWeightInput?: SuperWeightInputFactory;
+}) {
   const sets = listOf<unknown>(member.sets);
   const weights = listOf<unknown>(member.weight);
   return (
@@ -60,21 +58,18 @@ function MemberTable({
         </TableRow>
         {member.type === 'weight' ? (
           <TableRow testID={`superset-weight-row-${memberIndex}`}>
-            <LabelCell text={supersetWeightLabel(isEdit)} />
-            {weights.map((weight, round) =>
-              isEdit ? (
-                <EditableCell
-                  key={round}
-                  testID={`superset-weight-${memberIndex}-${round}`}
-                  value={weight}
-                  onFocus={onInputFocus}
-                  onBlur={onInputBlur}
-                  onChangeText={(text) => handleSuperWeightInput?.(exNum, memberIndex, round)(text)}
-                />
-              ) : (
-                <ValueCell key={round}>{numberCell(weight)}</ValueCell>
-              ),
-            )}
+            <LabelCell text={supersetWeightLabel(table.isEdit)} />
+            {weights.map((weight, round) => (
+              <SetCell
+                key={round}
+                table={table}
+                testID={`superset-weight-${memberIndex}-${round}`}
+                value={weight}
+                onChangeText={(text) =>
+                  handleSuperWeightInput?.(table.exNum, memberIndex, round)(text)
+                }
+              />
+            ))}
           </TableRow>
         ) : null}
         <TableRow testID={`superset-reps-row-${memberIndex}`}>
@@ -94,68 +89,39 @@ function MemberTable({
  */
 export function SupersetData({
   supersetObject,
-  isOpened,
-  dragEnabled,
-  isRemovable,
-  isEdit = false,
-  exNum = 0,
-  onItemPress,
-  onEditIconPress,
-  onDeletePress,
-  onInputFocus,
-  onInputBlur,
   handleSuperWeightInput,
+  ...block
 }: SupersetDataProps) {
-  const { entry, row } = blockEntry<SupersetEntry>(supersetObject, dragEnabled);
+  const { entry, row } = blockEntry<SupersetEntry>(supersetObject, block.dragEnabled);
   const members = listOf<SupersetMember>(entry.ex);
-  const draggable = row !== undefined;
+  const table = blockTable(block);
   return (
-    <BlockTouch row={row} onItemPress={onItemPress} testID="superset-data">
-      {members.map((member, memberIndex) => {
-        const first = memberIndex === 0;
-        const short = !isOpened || (draggable && first && Boolean(isRemovable));
-        return (
-          <View key={memberIndex} style={first ? undefined : styles.indent}>
-            <View style={styles.title}>
-              {draggable && first ? <PositionMark index={row.index} /> : null}
-              <HeaderWithIcon
-                iconType="superset"
-                exName={member.name}
-                isTextShort={short}
-                style={styles.name}
-              />
-              {first ? (
-                <TitleEnd
-                  rounds={entry.sets}
-                  isOpened={isOpened}
-                  draggable={draggable}
-                  isRemovable={isRemovable}
-                  onEditIconPress={onEditIconPress}
-                  onDeletePress={onDeletePress}
-                />
-              ) : null}
-            </View>
-            {isOpened ? (
-              <MemberTable
-                member={member}
-                memberIndex={memberIndex}
-                isEdit={isEdit}
-                exNum={exNum}
-                handleSuperWeightInput={handleSuperWeightInput}
-                onInputFocus={onInputFocus}
-                onInputBlur={onInputBlur}
-              />
-            ) : null}
-          </View>
-        );
-      })}
+    <BlockTouch row={row} onItemPress={block.onItemPress} testID="superset-data">
+      {members.map((member, memberIndex) => (
+        <View key={memberIndex} style={memberIndex === 0 ? undefined : styles.indent}>
+          <BlockTitle
+            block={block}
+            row={row}
+            rounds={entry.sets}
+            iconType="superset"
+            exName={member.name}
+            first={memberIndex === 0}
+          />
+          {block.isOpened ? (
+            <MemberTable
+              member={member}
+              memberIndex={memberIndex}
+              table={table}
+              handleSuperWeightInput={handleSuperWeightInput}
+            />
+          ) : null}
+        </View>
+      ))}
     </BlockTouch>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   indent: { paddingLeft: 12 },
-  name: { fontSize: 14, color: colors.BLACK },
   table: { marginBottom: 8 },
 });
