@@ -213,6 +213,18 @@ describe('the rename dialog', () => {
     expect(field().props.value).toBe('Push');
   });
 
+  test('the back key closes it unsaved, and only then asks about leaving', () => {
+    const view = open(program(days(training('Legs'))));
+    fireEvent.press(screen.getByTestId('page-header-right'));
+    fireEvent.changeText(field(), 'Push');
+    pressBack(view);
+    expect(screen.queryByTestId('training-name-modal')).toBeNull();
+    expect(built(view).sku).toBe('Program 3');
+    expect(view.services.alerts.open).toBeNull();
+    pressBack(view);
+    expect(view.services.alerts.open).toMatchObject({ title: 'Exit constructor?' });
+  });
+
   test('the Save button hides while the field has the focus', () => {
     open(program(days(training('Legs'))));
     fireEvent.press(screen.getByTestId('page-header-right'));
