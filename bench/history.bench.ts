@@ -8,10 +8,8 @@ import { calcTotalWorkouts, monthChartPoints } from '../actions/calculations/wor
 import { RootScreen } from '../app/RootScreen';
 import type { ParamEntry } from '../store/types';
 import { renderScreen } from '../test/renderScreen';
-import { report } from './report';
+import { clockMs, median as middle, report, timeRuns } from './report';
 
-/** Fine-grained clock: the test environment rounds performance.now() to whole milliseconds. */
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
 const RUNS = 50;
 const DAY_MS = 86_400_000;
 const NOW = Date.UTC(2024, 4, 10, 15);
@@ -45,14 +43,7 @@ const weights: ParamEntry[] = Array.from({ length: 3 * 365 }, (_, i) => ({
 }));
 
 function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = clockMs();
-    run();
-    times.push(clockMs() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)] ?? 0;
+  return middle(timeRuns(RUNS, run));
 }
 
 test('history and statistics figures over 1,000 workouts', () => {

@@ -4,10 +4,8 @@ import { createElement } from 'react';
 import { ratingList } from '../actions/calculations/ratings';
 import { UserRatings } from '../screens/home/UserRatings';
 import { renderScreen } from '../test/renderScreen';
-import { report } from './report';
+import { clockMs, report } from './report';
 
-/** Fine-grained clock: the test environment rounds performance.now() to whole milliseconds. */
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
 const RUNS = 30;
 
 /** A board document of 1,000 accounts in no order, as the cloud hands it over. */

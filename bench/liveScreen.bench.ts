@@ -9,11 +9,10 @@ import { MemoryVibration } from '../services/vibration/MemoryVibration';
 import { Training } from '../screens/training/Training';
 import type { ExerciseEntry } from '../store/types';
 import { renderScreen } from '../test/renderScreen';
-import { report } from './report';
+import { clockMs, report } from './report';
 
 const TICKS = 200;
 const BUDGET_MS = 16;
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** Twenty entries of every kind, four sets or rounds each. */
 function twentyEntries(): ExerciseEntry[] {

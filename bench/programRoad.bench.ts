@@ -10,22 +10,14 @@ import {
 import { progressDays, thisWeekRecords } from '../screens/programs/weekProgress';
 import type { ActiveProgram, ExerciseEntry, ExerciseStatsTable, TrainingDay } from '../store/types';
 import { localizeKey } from '../texts/localize';
-import { report } from './report';
+import { median, report, timeRuns } from './report';
 
-/** Fine-grained clock: the test environment rounds performance.now() to whole milliseconds. */
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
 const RUNS = 50;
 const FRAME_MS = 16;
 
 function timed(run: () => void): { medianMs: number; maxMs: number } {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = clockMs();
-    run();
-    times.push(clockMs() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(RUNS / 2)] ?? 0, maxMs: times[RUNS - 1] ?? 0 };
+  const times = timeRuns(RUNS, run);
+  return { medianMs: median(times), maxMs: times[RUNS - 1] ?? 0 };
 }
 
 const NOW = Date.UTC(2024, 6, 10, 15);

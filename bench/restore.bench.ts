@@ -2,41 +2,12 @@ import { MemoryKeyValueStore } from '../services/keyValueStore/MemoryKeyValueSto
 import { readStoredState } from '../store/restoreStoredState';
 import { PERSISTED_SLICES } from '../store/rootReducer';
 import { createAppStore, PERSIST_ENTRY } from '../store/createAppStore';
-import { report, waitForRestore } from './report';
-
-function workout(i: number) {
-  return {
-    programName: `Program ${i % 7}`,
-    trainingName: `Day ${i % 3}`,
-    date: Date.UTC(2024, 0, 1) + i * 86400000,
-    currentTrainingData: {
-      ex: [
-        {
-          name: 'bench',
-          sets: [
-            { rep: 10, weight: 60 },
-            { rep: 8, weight: 65 },
-          ],
-        },
-        { name: 'squat', type: 'weight', sets: [{ rep: 5, weight: '100' }] },
-      ],
-      descr: 'strength_basics',
-    },
-    comment: '',
-    trainingDay: 1,
-    totalCalories: 300 + (i % 50),
-    feel: '',
-    training_time: { totalTrainingTimeMs: 3600000, totalRestTimeMs: 600000, workTimeMs: 3000000 },
-    photo: null,
-    best: [{ name: 'bench', best: 65 }],
-    totalWeight: 5000 + i,
-    isOneDay: false,
-  };
-}
+import { benchHistory } from './benchFixtures';
+import { median, report, waitForRestore } from './report';
 
 function storedText(count: number): string {
   const data = {
-    workouts_history: Array.from({ length: count }, (_, i) => workout(i)),
+    workouts_history: benchHistory(count),
     exerciseStats: {
       bench: {
         best: 65,
@@ -50,11 +21,6 @@ function storedText(count: number): string {
     settings: JSON.stringify(settings),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-}
-
-function median(runs: number[]): number {
-  const sorted = [...runs].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 function timed(run: () => void, times = 5): number {

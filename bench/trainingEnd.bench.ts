@@ -3,7 +3,6 @@ import {
   makeActiveProgram,
   makeHistoryRecord,
   makePersistedStore,
-  makeWeightEntry,
   seedPersistedState,
 } from '../actions/__tests__/fixtures';
 import { finishTraining } from '../actions/workoutEndActions';
@@ -13,25 +12,11 @@ import {
   openTrainingEnd,
 } from '../actions/trainingEndActions';
 import { setCurrentTrainingData, setWorkoutStartTime } from '../actions/trainingActions';
-import { report } from './report';
+import { twoWeightEntries } from './benchFixtures';
+import { clockMs, median, report } from './report';
 
 const HISTORY = 1000;
 const RUNS = 30;
-/** Fine-grained clock: the test environment rounds performance.now() to whole milliseconds. */
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
-
-const entries = () => [
-  makeWeightEntry('gym_shtangi_stoya', [
-    [10, 50],
-    [10, 50],
-    [8, 55],
-  ]),
-  makeWeightEntry('gym_ganteley_sidya', [
-    [12, 20],
-    [12, 20],
-    [10, 22],
-  ]),
-];
 
 test(`the end screen's opening and OK with ${HISTORY} workouts of history`, async () => {
   const { keyValueStore: storage } = installMemoryServices();
@@ -51,7 +36,7 @@ test(`the end screen's opening and OK with ${HISTORY} workouts of history`, asyn
   const oks: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     store.dispatch(setWorkoutStartTime());
-    store.dispatch(setCurrentTrainingData({ ex: entries() }));
+    store.dispatch(setCurrentTrainingData({ ex: twoWeightEntries() }));
     const now = Date.now() + 3_600_000;
     store.dispatch(finishTraining(false, now));
     await persistor.flush();
@@ -76,7 +61,6 @@ test(`the end screen's opening and OK with ${HISTORY} workouts of history`, asyn
     await persistor.flush();
     oks.push(clockMs() - start);
   }
-  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
   report(`end screen opening (history record and persistence write), ${HISTORY} workouts`, {
     runs: RUNS,
     medianMs: median(openings),

@@ -9,11 +9,10 @@ import {
 } from '../actions/__tests__/fixtures';
 import { setCurrentTrainingData, setWorkoutStartTime } from '../actions/trainingActions';
 import { finishTraining } from '../actions/workoutEndActions';
-import { report } from './report';
+import { twoWeightEntries } from './benchFixtures';
+import { clockMs, median, report } from './report';
 
 const HISTORY = 1000;
-/** Fine-grained clock: the test environment rounds performance.now() to whole milliseconds. */
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
 const RUNS = 30;
 
 function history() {
@@ -23,19 +22,7 @@ function history() {
       totalWeight: 4000 + (i % 300) * 10,
       totalCalories: 250 + (i % 120),
       currentTrainingData: {
-        ex: [
-          makeWeightEntry('gym_shtangi_stoya', [
-            [10, 50],
-            [10, 50],
-            [8, 55],
-          ]),
-          makeWeightEntry('gym_ganteley_sidya', [
-            [12, 20],
-            [12, 20],
-            [10, 22],
-          ]),
-          makeWeightEntry('plank', [[60], [60]], 'time'),
-        ],
+        ex: [...twoWeightEntries(), makeWeightEntry('plank', [[60], [60]], 'time')],
         descr: 'strength_basics',
       },
     }),
@@ -43,16 +30,7 @@ function history() {
 }
 
 const workout = () => [
-  makeWeightEntry('gym_shtangi_stoya', [
-    [10, 50],
-    [10, 50],
-    [8, 55],
-  ]),
-  makeWeightEntry('gym_ganteley_sidya', [
-    [12, 20],
-    [12, 20],
-    [10, 22],
-  ]),
+  ...twoWeightEntries(),
   makeWeightEntry('protyagka_shtangoy_stoya', [
     [10, 30],
     [10, 30],
@@ -94,7 +72,6 @@ test(`finishing a workout with ${HISTORY} workouts of history`, async () => {
     await persistor.flush();
     times.push(clockMs() - start);
   }
-  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
   report(`finish a workout (end actions and persistence write), ${HISTORY} workouts of history`, {
     runs: RUNS,
     medianMs: median(times),

@@ -6,11 +6,10 @@ import { MemoryKeyValueStore } from '../services/keyValueStore/MemoryKeyValueSto
 import { getServices } from '../services/registry';
 import { createTicker } from '../services/ticker/createTicker';
 import { FakeClock } from '../services/ticker/FakeClock';
-import { report, settle } from './report';
+import { clockMs, report, settle } from './report';
 
 const MINUTES = 30;
 const SECONDS = MINUTES * 60;
-const clockMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** A busy phone's timer: most firings 0–400 ms late, one in fifty held for up to 3 s. */
 function jitter(seed: number): () => number {
