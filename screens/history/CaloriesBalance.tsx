@@ -30,6 +30,13 @@ export function CaloriesBalance() {
   const [notes, setNotes] = useState<FoodNote[] | null>(null);
 
   useEffect(() => {
+    // Opened on a later day than the last entry, the ring starts the new day at 0.
+    storageActions.checkFoodDate();
+    // Only the opening starts the day.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     const found = todayNotes(history);
     // Today's notes follow the log; a log without today's record leaves them as they were.
     // eslint-disable-next-line react-hooks/set-state-in-effect

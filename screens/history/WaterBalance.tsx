@@ -28,8 +28,11 @@ export function WaterBalance() {
   const [notes, setNotes] = useState<WaterNote[] | null>(null);
 
   useEffect(() => {
+    // Opened on a later day than the last drink (the home screen stayed up over midnight), the
+    // glass starts the new day at 0 instead of showing yesterday's amount as today's.
+    storageActions.checkWaterDate();
     if (!portion) storageActions.setWaterPortion(250);
-    // Only the opening sets a missing portion.
+    // Only the opening starts the day and sets a missing portion.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

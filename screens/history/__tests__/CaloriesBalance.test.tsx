@@ -132,3 +132,23 @@ test('the daily diet under the notes shows the profile’s calorie goal and nutr
   open(0);
   expect(screen.queryByTestId('nutrition-block')).toBeNull();
 });
+
+test('opened on the day after the last entry, the ring starts the day at 0', () => {
+  const view = open(2000, {
+    foodDate: '09/07/2024',
+    todayCalories: 1500,
+    foodHistory: [
+      {
+        date: '09/07/2024',
+        balance: 1500,
+        notes: [{ foodName: 'Rice', caloriesValue: 1500, time: '23:50' }],
+      },
+    ],
+  });
+  expect(screen.getByTestId('calories-today')).toHaveTextContent('0', { exact: false });
+  expect(ring().label).toBe('0%');
+  expect(view.store.getState().food).toMatchObject({ todayCalories: 0, foodDate: '10/07/2024' });
+  addNote('Soup', '300');
+  expect(ring().label).toBe('15%');
+  expect(view.store.getState().food.foodHistory[0]).toMatchObject({ balance: 1500 });
+});

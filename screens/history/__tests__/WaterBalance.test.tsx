@@ -85,3 +85,20 @@ test('the close icon and the back key go back to the first entry', () => {
   });
   expect(again.path()).toBe('/');
 });
+
+test('opened on the day after the last drink, the glass starts the day at 0', () => {
+  const view = open({
+    waterDate: '09/07/2024',
+    todayWater: 1750,
+    portion: 250,
+    waterBalanceHistory: [
+      { date: '09/07/2024', balance: 1750, notes: [{ portion: 1750, time: '23:50' }] },
+    ],
+  });
+  expect(screen.getByTestId('water-today')).toHaveTextContent('0/2000', { exact: false });
+  expect(view.store.getState().water).toMatchObject({ todayWater: 0, waterDate: '10/07/2024' });
+  fireEvent.press(screen.getByText('Drink 250ml'));
+  expect(screen.getByTestId('water-today')).toHaveTextContent('250/2000', { exact: false });
+  // Yesterday's record stays as it was.
+  expect(view.store.getState().water.waterBalanceHistory[0]).toMatchObject({ balance: 1750 });
+});
