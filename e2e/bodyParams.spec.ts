@@ -40,7 +40,8 @@ test('body parameters: a value from the wheel with its change, an own parameter,
   await expect(page.getByTestId('wheel-0')).toHaveAttribute('aria-valuetext', '90');
   await page.getByTestId('wheel-0').hover();
   await page.mouse.wheel(0, 190);
-  await expect.poll(() => restingRow(page, 'wheel-0')).not.toBe('90');
+  // A wheel still moving reads as '': wait for it to rest on another row.
+  await expect.poll(() => restingRow(page, 'wheel-0')).toMatch(/^(?!90$)\d+$/);
   const picked = Number(await restingRow(page, 'wheel-0'));
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('param-change-waist')).toBeVisible();
