@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SET_CURRENT_PROGRAM, SET_RATE_STATUS } from '../store/actionTypes';
-import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
-import { restingRow, settledBox } from './wheels';
+import { dispatch, expect, pushPath, readState, startInLanguage, test } from './fixtures';
+import { dragFromCentre, restingRow } from './wheels';
 
 type Read = {
   settings: {
@@ -20,12 +20,6 @@ async function shot(page: Page, name: string) {
   // Slides and sheets move in: let them come to rest before the picture is taken.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/home-${name}.png` });
-}
-
-async function push(page: Page, path: string) {
-  await page.evaluate((to) => {
-    (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(to);
-  }, path);
 }
 
 const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption });
@@ -49,13 +43,7 @@ test('a new user goes through the intro to home with the program picked, and sta
   await page.getByTestId('intro-weight').click();
   const wheel = page.getByTestId('wheel-0');
   await expect(wheel).toHaveAttribute('aria-valuetext', '70');
-  const box = await settledBox(wheel);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y - step * 20);
-  await page.mouse.up();
+  await dragFromCentre(page, wheel, { stepY: -20, steps: 6 });
   const kilograms = Number(await restingRow(page, 'wheel-0'));
   expect(kilograms).toBeGreaterThan(70);
   await shot(page, 'intro-weight-wheel');
@@ -102,7 +90,7 @@ test.describe('at home', () => {
     await expect(tab(page, 'WORKOUT')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'STATS').click();
     await expect(tab(page, 'STATS')).toHaveAttribute('aria-selected', 'true');
-    await push(page, '/faq');
+    await pushPath(page, '/faq');
     await expect(page.getByTestId('screen-Faq')).toBeVisible();
     await page.goBack();
     await expect(tab(page, 'STATS')).toHaveAttribute('aria-selected', 'true');
@@ -127,7 +115,7 @@ test.describe('at home', () => {
     await expect(page.getByTestId('app-rate-modal')).toHaveCount(0);
     expect(await readState(page, (s: Read) => s.settings.rateStatus)).toBe('defer');
 
-    await push(page, '/week');
+    await pushPath(page, '/week');
     await expect(page.getByTestId('screen-WeekSchedule')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('main-tab')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settledBox } from './wheels';
+import { dragFromCentre, restingRow } from './wheels';
 
 /** Opens one section of the kit's gallery, after the app has drawn its first screen. */
 async function openGallery(page: Page, section: string) {
@@ -13,15 +13,6 @@ async function openGallery(page: Page, section: string) {
     (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(path);
   }, `/gallery/${section}`);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
-}
-
-/** The row a wheel stands on, once it has come to rest on it. */
-async function restingRow(page: Page, wheel: string): Promise<string> {
-  const scroll = page.getByTestId(`${wheel}-scroll`);
-  await expect
-    .poll(() => scroll.evaluate((node) => node.scrollTop % 40), { timeout: 5000 })
-    .toBe(0);
-  return (await page.getByTestId(wheel).getAttribute('aria-valuetext')) ?? '';
 }
 
 test.use({ viewport: { width: 412, height: 860 } });
@@ -45,13 +36,7 @@ test('a wheel dragged with the mouse stops on a row, and OK returns it', async (
   await page.getByTestId('open-weight-lb').click();
   const wheel = page.getByTestId('wheel-0');
   await expect(wheel).toHaveAttribute('aria-valuetext', '155');
-  const box = await settledBox(wheel);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y - step * 21);
-  await page.mouse.up();
+  await dragFromCentre(page, wheel, { stepY: -21, steps: 6 });
   await expect.poll(() => restingRow(page, 'wheel-0')).toBe('158');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('gallery-result')).toHaveText('weight-lb 158');
@@ -75,14 +60,7 @@ test('a row dragged in the draggable list lands in its new place', async ({ page
     'Squat,Bench press,Deadlift,Row,Press,Curl,Dip,Lunge',
   );
   const first = page.getByTestId('draggable-item-0');
-  const box = await settledBox(first);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 10);
-  await page.mouse.up();
+  await dragFromCentre(page, first, { stepY: 10, steps: 10, holdMs: 600 });
   await expect(page.getByTestId('drag-order')).toHaveText(
     'Bench press,Deadlift,Squat,Row,Press,Curl,Dip,Lunge',
   );

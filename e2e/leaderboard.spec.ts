@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SET_TOTALS } from '../store/actionTypes';
+import { signInFromSettings } from './account';
 import { dispatch, expect, startInLanguage, test } from './fixtures';
 
 test.use({ viewport: { width: 412, height: 860 } });
@@ -10,16 +11,10 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** Signs in from the settings tab of home. */
 async function signIn(page: Page, name: string, email: string) {
   await page.getByRole('tab', { name: 'SETTINGS' }).click();
-  await page.getByText('Log in to account').click();
-  const chooser = page.getByTestId('account-chooser');
-  await expect(chooser).toBeVisible();
-  await page.getByTestId('account-name').fill(name);
-  await page.getByTestId('account-email').fill(email);
-  await chooser.getByText('Add', { exact: true }).click();
-  await expect(chooser).toBeHidden();
-  await expect(page.getByTestId('account-row')).toContainText(name);
+  await signInFromSettings(page, name, email);
 }
 
 async function openLeaderboard(page: Page) {

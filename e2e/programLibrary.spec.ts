@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { CloudAccount } from '../services/cloud/CloudBackend';
 import { toSignedInUser } from '../services/signIn/signedInUser';
 import { SET_CURRENT_USER, SET_HIGH_SCORES } from '../store/actionTypes';
+import { addAccount } from './account';
 import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
 
 const ARMS = 'super_trenirovka_ruk';
@@ -123,9 +124,7 @@ test('signed in, a custom program shared to the wall shows there', async ({ page
   const signingIn = page.evaluate(() =>
     (globalThis as unknown as { __cloud: { signIn(): Promise<unknown> } }).__cloud.signIn(),
   );
-  await page.getByTestId('account-name').fill('Ann Lee');
-  await page.getByTestId('account-email').fill('ann@example.com');
-  await page.getByTestId('account-chooser').getByText('Add', { exact: true }).click();
+  await addAccount(page, 'Ann Lee', 'ann@example.com');
   const account = (await signingIn) as CloudAccount;
   await dispatch(page, { type: SET_CURRENT_USER, payload: toSignedInUser(account) });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SET_WORKOUTS_HISTORY } from '../store/actionTypes';
+import { signInFromSettings } from './account';
 import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
 import { restingRow, settledBox } from './wheels';
 
@@ -38,20 +39,10 @@ async function answerAlert(page: Page, button: string) {
   await page.getByTestId('alert-dialog').getByText(button, { exact: true }).click();
 }
 
-async function signIn(page: Page, name: string, email: string) {
-  await page.getByText('Log in to account').click();
-  const chooser = page.getByTestId('account-chooser');
-  await expect(chooser).toBeVisible();
-  await page.getByTestId('account-name').fill(name);
-  await page.getByTestId('account-email').fill(email);
-  await chooser.getByText('Add', { exact: true }).click();
-  await expect(chooser).toBeHidden();
-}
-
 test('sign in, back up, clear the history, restore it and log out', async ({ page }) => {
   await openSettingsTab(page);
   await shot(page, 'settings-signed-out');
-  await signIn(page, 'Ann Lee', 'ann@example.com');
+  await signInFromSettings(page, 'Ann Lee', 'ann@example.com');
   await expect(page.getByTestId('account-row')).toContainText('Ann Lee');
   await expect(page.getByTestId('account-row')).toContainText('ann@example.com');
   await shot(page, 'settings-signed-in');

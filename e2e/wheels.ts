@@ -13,6 +13,25 @@ export async function settledBox(locator: Locator) {
   }
 }
 
+/**
+ * Drags an element with the mouse from its centre, once it stands still: pressed, held for
+ * `holdMs`, moved `steps` times by `stepY` pixels (down; negative is up) and let go.
+ */
+export async function dragFromCentre(
+  page: Page,
+  locator: Locator,
+  { stepY, steps, holdMs = 0 }: { stepY: number; steps: number; holdMs?: number },
+) {
+  const box = await settledBox(locator);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x, y + step * stepY);
+  await page.mouse.up();
+}
+
 /** The row a wheel stands on, once it has come to rest on it. */
 export async function restingRow(page: Page, wheel: string): Promise<string> {
   const scroll = page.getByTestId(`${wheel}-scroll`);
