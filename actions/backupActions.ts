@@ -10,7 +10,8 @@ import {
   SET_TRAINING_REDUCER,
   SET_WORKOUT_REDUCER,
 } from '../store/actionTypes';
-import type { AppThunk } from '../store/createAppStore';
+import { PERSIST_ENTRY, type AppThunk } from '../store/createAppStore';
+import { PERSISTED_SLICES, type StateTree } from '../store/rootReducer';
 import { showToast } from './alerts';
 import { pickJsonFile, refusePickedFile } from './pickedFile';
 import { plainAction } from './plainAction';
@@ -18,6 +19,7 @@ import {
   checkStateBackup,
   hasBackupSettings,
   mergeBackupMembers,
+  unreadableMerge,
   type RestorableSlice,
 } from './validation/backupFile';
 
@@ -49,14 +51,39 @@ export const backupState = (): AppThunk<Promise<void>> => async (_dispatch, getS
   showToast(result === 'success' ? 'Backup data success!' : 'Save data error');
 };
 
+/** Where the restore tries the restored state before it takes it. */
+export const RESTORE_TRIAL_KEY = `${PERSIST_ENTRY}:restore-trial`;
+
+/**
+ * Whether the state, written as the store keeps it, fits in the device's storage: a trial write
+ * under a key of its own, taken away again at once. A state the store could not write would live
+ * only until the app is closed, and every change after it with it.
+ */
+async function fitsInStorage(state: StateTree): Promise<boolean> {
+  const { keyValueStore } = getServices();
+  const kept = Object.fromEntries(
+    PERSISTED_SLICES.map((slice) => [slice, JSON.stringify(state[slice])]),
+  );
+  try {
+    await keyValueStore.setItem(RESTORE_TRIAL_KEY, JSON.stringify(kept));
+    return true;
+  } catch (error) {
+    logError('The restored data does not fit in the storage: ', error);
+    return false;
+  } finally {
+    await keyValueStore.removeItem(RESTORE_TRIAL_KEY).catch(() => undefined);
+  }
+}
+
 /**
  * Lays the six restorable members of a parsed backup over their slices (each field of a member
  * replaces the current one whole) and confirms with "Data restored!". A backup that does not have
- * the shapes the app stores changes nothing and shows "Restore data error".
+ * the shapes the app stores, that the app would not read back at its next start, or that does not
+ * fit in the device's storage changes nothing and shows "Restore data error".
  */
 export const mergeStateBackup =
-  (backup: Record<string, unknown>): AppThunk =>
-  (dispatch, getState) => {
+  (backup: Record<string, unknown>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const check = isPlainRecord(backup)
       ? checkStateBackup(backup)
       : { ok: false as const, problem: 'the backup is not a record' };
@@ -64,6 +91,21 @@ export const mergeStateBackup =
       refusePickedFile(new Error(`Not a backup the app can restore: ${check.problem}`));
       return;
     }
+    const merged = mergeBackupMembers(getState(), check.members);
+    const unreadable = unreadableMerge(merged, check.members);
+    if (unreadable) {
+      refusePickedFile(new Error(`Not a backup the app can restore: ${unreadable}`));
+      return;
+    }
+    const restored = { ...getState() };
+    for (const { slice, record } of merged) Object.assign(restored, { [slice]: record });
+    if (!(await fitsInStorage(restored))) {
+      refusePickedFile(
+        new Error('Not a backup the app can restore: it does not fit in the storage'),
+      );
+      return;
+    }
+    // The state may have moved on while the trial write ran: lay the backup over it as it is now.
     for (const { slice, record } of mergeBackupMembers(getState(), check.members)) {
       dispatch(plainAction<Record<string, unknown>>(REPLACE_SLICE[slice])(record));
     }
@@ -77,5 +119,5 @@ export const mergeStateBackup =
  */
 export const restoreStateFromBackup = (): AppThunk<Promise<void>> => async (dispatch) => {
   const picked = await pickJsonFile();
-  if (picked && hasBackupSettings(picked.value)) dispatch(mergeStateBackup(picked.value));
+  if (picked && hasBackupSettings(picked.value)) await dispatch(mergeStateBackup(picked.value));
 };

@@ -52,6 +52,16 @@ const history = [
   },
 ];
 
+/** Restores from a picked file holding `text`. */
+async function restoreFrom(page: Page, text: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  const restoring = runHook(page, 'restore');
+  await (
+    await chooser
+  ).setFiles({ name: 'ferrox_backup.txt', mimeType: 'text/plain', buffer: Buffer.from(text) });
+  await restoring;
+}
+
 const readHistory = (page: Page) =>
   readState(page, (s: { data: { workouts_history: unknown } }) => s.data.workouts_history);
 
@@ -96,16 +106,31 @@ test('a file that is not a backup is refused and changes nothing', async ({ page
   await page.waitForFunction(() => '__backup' in globalThis && '__appStore' in globalThis);
   await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: history });
 
-  const chooser = page.waitForEvent('filechooser');
-  const restoring = runHook(page, 'restore');
-  await (
-    await chooser
-  ).setFiles({
-    name: 'ferrox_backup.txt',
-    mimeType: 'text/plain',
-    buffer: Buffer.from('{"settings": {}, "data": {"workouts_history": 5}}'),
-  });
-  await restoring;
+  await restoreFrom(page, '{"settings": {}, "data": {"workouts_history": 5}}');
   await expect(page.getByTestId('toast')).toHaveText('Restore data error');
   expect(await readHistory(page)).toEqual(history);
+});
+
+test('a backup bigger than the storage can keep is refused, and the current data stays', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => '__backup' in globalThis && '__appStore' in globalThis);
+  await dispatch(page, { type: SET_WORKOUTS_HISTORY, payload: history });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain('felt strong');
+
+  // Some 8 million characters of workouts: more than the browser keeps for a site.
+  const many = Array.from({ length: 16_000 }, (_, k) => ({
+    ...history[0],
+    date: k,
+    comment: 'x'.repeat(400),
+  }));
+  await restoreFrom(page, JSON.stringify({ settings: {}, data: { workouts_history: many } }));
+  await expect(page.getByTestId('toast')).toHaveText('Restore data error');
+  expect(await readHistory(page)).toEqual(history);
+  await page.reload();
+  await page.waitForFunction(() => '__appStore' in globalThis);
+  await expect.poll(() => readHistory(page)).toEqual(history);
 });

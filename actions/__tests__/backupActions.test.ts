@@ -196,6 +196,11 @@ describe('restoring a backup file', () => {
       'a valid member beside a wrong-shaped field',
       backupText({ settings: { cur_lang: 'ru' }, params: { userParams: [] } }),
     ],
+    // Values the next start would not read back, and so would quietly drop.
+    ['a language that is a number', backupText({ settings: { cur_lang: 5 } })],
+    ['an unknown unit of weight', backupText({ settings: { measurements: 'lb' } })],
+    ['a rest time written as text', backupText({ settings: { rest_timer_set: '90' } })],
+    ['a chart name that is a number', backupText({ settings: {}, params: { chartParam: 3 } })],
   ])('a file that is %s shows "Restore data error" and changes nothing', async (_, text) => {
     const { store, alerts, logged } = restoring(text, lived);
     const before = store.getState();
@@ -219,11 +224,30 @@ describe('restoring a backup file', () => {
     expect(made.alerts.toasts).toEqual(toasts);
   });
 
-  test('merging checks its backup whoever calls it', () => {
+  test('a backup too big for the storage is refused, and what is stored stays', async () => {
+    const made = restoring(await livedBackup(), { ...lived, data: {}, settings: {} });
+    made.keyValueStore.values.set('persist:root', 'what the user has now');
+    made.keyValueStore.failWrites = true;
+    const before = made.store.getState();
+    await made.store.dispatch(restoreStateFromBackup());
+    expect(made.store.getState()).toBe(before);
+    expect(made.alerts.toasts).toEqual(['Restore data error']);
+    expect([...made.keyValueStore.values]).toEqual([['persist:root', 'what the user has now']]);
+  });
+
+  test('the trial write of a restored state leaves nothing behind', async () => {
+    const made = restoring(await livedBackup());
+    await made.store.dispatch(restoreStateFromBackup());
+    expect(made.keyValueStore.writes).toBe(1);
+    expect(made.keyValueStore.values.size).toBe(0);
+    expect(made.alerts.toasts).toEqual(['Data restored!']);
+  });
+
+  test('merging checks its backup whoever calls it', async () => {
     const { store, alerts } = setup(lived);
     const before: StateTree = store.getState();
-    store.dispatch(mergeStateBackup({ settings: {}, data: { current_program: [] } }));
-    store.dispatch(mergeStateBackup(null as unknown as Record<string, unknown>));
+    await store.dispatch(mergeStateBackup({ settings: {}, data: { current_program: [] } }));
+    await store.dispatch(mergeStateBackup(null as unknown as Record<string, unknown>));
     expect(store.getState()).toBe(before);
     expect(alerts.toasts).toEqual(['Restore data error', 'Restore data error']);
   });

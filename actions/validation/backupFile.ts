@@ -3,7 +3,8 @@
  * are laid over the current slices.
  */
 import { isPlainRecord } from '../../store/records';
-import type { StateTree } from '../../store/rootReducer';
+import { PERSISTED_SLICES, type PersistedSliceName, type StateTree } from '../../store/rootReducer';
+import { unreadable } from './cloudBackup';
 import { findUnsafeJsonValue } from './jsonValues';
 import { programProblem } from './programRecord';
 
@@ -114,4 +115,22 @@ export function mergeBackupMembers(
     merged.push({ slice: slice as RestorableSlice, record: { ...current, ...member } });
   }
   return merged;
+}
+
+/**
+ * Why a merged slice could not be stored: the first field the backup brings that the slice's own
+ * rules would not read back at the next start (a language that is a number, a rest time that is
+ * a text), or null when every restored field reads back as it was restored.
+ */
+export function unreadableMerge(
+  merged: readonly { slice: RestorableSlice; record: Record<string, unknown> }[],
+  members: BackupMembers,
+): string | null {
+  for (const { slice, record } of merged) {
+    if (!(PERSISTED_SLICES as readonly string[]).includes(slice)) continue;
+    const fields = Object.keys(members[slice] ?? {});
+    const bad = unreadable(slice as PersistedSliceName, record, fields);
+    if (bad) return `${bad.path.join('.')} of the ${slice} member is not what the app stores`;
+  }
+  return null;
 }

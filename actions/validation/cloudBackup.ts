@@ -53,7 +53,7 @@ const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
 
 /** The first value the slice's own rules would not read back, among the fields restored. */
-function unreadable(
+export function unreadable(
   slice: PersistedSliceName,
   candidate: Record<string, unknown>,
   restored: readonly string[],
