@@ -205,3 +205,26 @@ test('a workout from the preview’s START to the end screen, with every control
   expect(done.map((entry) => entry.name)).toEqual([PRESS, PLANK, DIPS, SQUAT]);
   expect(done[0]?.sets.map((set) => set.weight)).toEqual([62.5, 62.5, 62.5, 62.5]);
 });
+
+test('the exercise list’s set counts stand in one column, clear of the card’s edge', async ({
+  page,
+}) => {
+  await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: PROGRAM });
+  await byId(page, 'current-program-block').click();
+  await byId(page, 'preview-start').click();
+  await byId(page, 'exercise-counter').click();
+  await expect(byId(page, 'exercise-list')).toBeVisible();
+  // The last row has no arrow; the rows above it have one.
+  await expect(byId(page, 'move-down-2')).toBeVisible();
+  await expect(byId(page, 'move-down-3')).toHaveCount(0);
+  const rightEdges: number[] = [];
+  for (let k = 0; k < 4; k += 1) {
+    const row = await byId(page, `exercise-row-${k}`).boundingBox();
+    const count = await byId(page, `exercise-row-${k}`)
+      .getByText(/^x\d+$/)
+      .boundingBox();
+    expect(row!.x + row!.width - (count!.x + count!.width)).toBeGreaterThanOrEqual(24);
+    rightEdges.push(Math.round(count!.x + count!.width));
+  }
+  expect(new Set(rightEdges).size).toBe(1);
+});

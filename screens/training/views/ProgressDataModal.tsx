@@ -5,6 +5,7 @@ import { exerciseDisplayName, isDropset, isSuperset } from '../../../catalogues/
 import type { ExerciseEntry, TrainingState } from '../../../store/types';
 import { CustomIcon, CustomText, TouchIcon } from '../../../ui';
 import { colors } from '../../../ui/styles/colors';
+import { commonStyles } from '../../../ui/styles/commonStyles';
 import { fontSizes, spacing } from '../../../ui/theme';
 import { exerciseRow } from '../progressRows';
 import { ProgressListFrame, type ProgressListProps } from './ProgressListFrame';
@@ -88,7 +89,10 @@ export function ProgressDataModal(props: ProgressDataModalProps) {
                   style={styles.arrow}
                   onPress={() => onChangeExPosition(index)}
                 />
-              ) : null}
+              ) : (
+                // Holds the arrow's place, so the counts stand in one column clear of the edge.
+                <View style={styles.arrowSlot} />
+              )}
             </View>
           </View>
         );
@@ -115,4 +119,5 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.body },
   glyph: { marginRight: spacing.xs },
   arrow: { color: colors.BLACK },
+  arrowSlot: { width: commonStyles.touchWrapper.minWidth },
 });
