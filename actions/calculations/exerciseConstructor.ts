@@ -258,14 +258,16 @@ const NUMBER_TEXT = /^(\d+([.,]\d*)?|[.,]\d*)$/;
 
 /**
  * The value of a typed count, weight or stage value: the empty text is 0, a decimal comma reads
- * as a point, 1000 and above or a text that is no number give 999. A text with a minus sign is
- * refused (null): a negative count or weight would turn lifted weight and records negative.
+ * as a point, 1000 and above or a text that is no number give 999. Blanks around a pasted number
+ * are dropped. A text with a minus sign is refused (null): a negative count or weight would turn
+ * lifted weight and records negative.
  */
 export function readTypedValue(text: string): number | null {
   if (text.includes('-')) return null;
-  if (text === '') return 0;
-  if (!NUMBER_TEXT.test(text)) return TYPED_VALUE_CAP;
-  const normal = text.replace(',', '.');
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!NUMBER_TEXT.test(trimmed)) return TYPED_VALUE_CAP;
+  const normal = trimmed.replace(',', '.');
   const value = normal === '.' ? 0 : Number(normal);
   return value < 1000 ? value : TYPED_VALUE_CAP;
 }
@@ -276,9 +278,10 @@ export function readTypedValue(text: string): number | null {
  * as 999) or "abc" show the value instead.
  */
 export function keepsTypedText(text: string, value: NumberLike): boolean {
-  if (text === '') return Number(value) === 0;
-  if (!NUMBER_TEXT.test(text)) return false;
-  const normal = text.replace(',', '.');
+  const trimmed = text.trim();
+  if (trimmed === '') return Number(value) === 0;
+  if (!NUMBER_TEXT.test(trimmed)) return false;
+  const normal = trimmed.replace(',', '.');
   return (normal === '.' ? 0 : Number(normal)) === Number(value);
 }
 
