@@ -1,4 +1,3 @@
-import { cleanup } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { ratingList } from '../actions/calculations/ratings';
@@ -40,7 +39,7 @@ test('the leaderboard: a board of 1,000 sorted and its first screen of rows draw
     });
     times.push(clockMs() - start);
     rows = view.queryAllByTestId(/^rating-row-\d+$/).length;
-    cleanup();
+    view.unmount();
   }
   times.sort((a, b) => a - b);
   report(
