@@ -34,7 +34,7 @@ export function Articles() {
   return (
     <HelpPage
       title={localize('advices')}
-      testID="screen-Articles"
+      name="Articles"
       card={(num) => <Item key={num} num={num} />}
     />
   );

@@ -23,7 +23,7 @@ export function Faq() {
   return (
     <HelpPage
       title={TOOLS_FIXED_TEXTS.faqTitle}
-      testID="screen-Faq"
+      name="Faq"
       card={(num) => <Item key={num} num={num} />}
     />
   );

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
 import { useAppSelector } from '../../store/hooks';
 import { select, sliceSelector } from '../../store/selectors';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { GoogleLogin } from './GoogleLogin';
 import { settingsStyles } from './settingsStyles';
 import { UserProfile } from './UserProfile';
@@ -23,7 +21,6 @@ export function ProfileSettings() {
   const userParams = useAppSelector(select.params.userParams);
   const storageActions = useStorageActions();
   const history = useAppNavigation();
-  useScreenView('SettingsProfile');
 
   const { cur_weight, curHeight, age, gender, activityCoefficient, trainingGoal } = settings;
   useEffect(() => {
@@ -31,18 +28,16 @@ export function ProfileSettings() {
   }, [storageActions, cur_weight, curHeight, age, gender, activityCoefficient, trainingGoal]);
 
   return (
-    <BackButton>
-      <View style={settingsStyles.fullHeight} testID="screen-ProfileSettings">
-        <PageHeader headerBg pageTitle={localize('profile')} history={history} />
-        <ScrollView contentContainerStyle={settingsStyles.blockScroll}>
-          <GoogleLogin />
-          <UserProfile
-            settings={settings}
-            userParams={userParams}
-            storageActions={storageActions}
-          />
-        </ScrollView>
-      </View>
-    </BackButton>
+    <ScreenFrame
+      name="ProfileSettings"
+      screenView="SettingsProfile"
+      style={settingsStyles.fullHeight}
+      header={{ headerBg: true, pageTitle: localize('profile'), history }}
+    >
+      <ScrollView contentContainerStyle={settingsStyles.blockScroll}>
+        <GoogleLogin />
+        <UserProfile settings={settings} userParams={userParams} storageActions={storageActions} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }

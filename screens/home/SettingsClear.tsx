@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-
 import { useAppNavigation } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { ClearSettings } from './ClearSettings';
 import { settingsStyles } from './settingsStyles';
 
@@ -13,11 +10,12 @@ export function SettingsClear() {
   const storageActions = useStorageActions();
   const history = useAppNavigation();
   return (
-    <BackButton>
-      <View style={settingsStyles.fullHeight} testID="screen-SettingsClear">
-        <PageHeader headerBg pageTitle={localize('settings')} history={history} />
-        <ClearSettings storageActions={storageActions} />
-      </View>
-    </BackButton>
+    <ScreenFrame
+      name="SettingsClear"
+      style={settingsStyles.fullHeight}
+      header={{ headerBg: true, pageTitle: localize('settings'), history }}
+    >
+      <ClearSettings storageActions={storageActions} />
+    </ScreenFrame>
   );
 }

@@ -7,9 +7,8 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { RatingEntry } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { CustomText, LoadScreen, PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { CustomText, LoadScreen } from '../../ui';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors } from '../../ui/styles/colors';
 import { betterThanShare, ownPlace, shouldLoadRatings } from './ratings/ratingsRules';
 import { ratingsStyles as styles } from './ratings/ratingsStyles';
@@ -42,7 +41,6 @@ function RatingRow({ entry, index, own }: { entry: RatingEntry; index: number; o
 
 /** "/user_ratings": the own place on the leaderboard of lifted weight, the totals and the board. */
 export function UserRatings() {
-  useScreenView('UserRatings');
   const history = useAppNavigation();
   const storageActions = useStorageActions();
   const curUser = useAppSelector(select.settings.cur_user);
@@ -65,40 +63,38 @@ export function UserRatings() {
     userRatings && place !== null ? betterThanShare(place, userRatings.length) : null;
 
   return (
-    <BackButton>
-      <View style={styles.page} testID="screen-UserRatings">
-        <PageHeader
-          pageTitle={localize('userRatings')}
-          titleColor={colors.WHITE}
-          history={history}
-        />
-        <UserInfo
-          cur_user={curUser}
-          user={{ userTotals }}
-          history={history}
-          noBg
-          userPlace={place}
-          betterThan={betterThan}
-        />
-        <View style={styles.panel}>
-          {userRatings ? (
-            <FlatList
-              data={userRatings}
-              keyExtractor={(entry) => entry.name}
-              initialNumToRender={FIRST_ROWS}
-              renderItem={({ item, index }) => (
-                <RatingRow entry={item} index={index} own={index === place} />
-              )}
-            />
-          ) : loading ? (
-            <LoadScreen />
-          ) : (
-            <CustomText style={styles.panelText} testID="ratings-empty">
-              {localize('loginRating')}
-            </CustomText>
-          )}
-        </View>
+    <ScreenFrame
+      name="UserRatings"
+      screenView="UserRatings"
+      style={styles.page}
+      header={{ pageTitle: localize('userRatings'), titleColor: colors.WHITE, history }}
+    >
+      <UserInfo
+        cur_user={curUser}
+        user={{ userTotals }}
+        history={history}
+        noBg
+        userPlace={place}
+        betterThan={betterThan}
+      />
+      <View style={styles.panel}>
+        {userRatings ? (
+          <FlatList
+            data={userRatings}
+            keyExtractor={(entry) => entry.name}
+            initialNumToRender={FIRST_ROWS}
+            renderItem={({ item, index }) => (
+              <RatingRow entry={item} index={index} own={index === place} />
+            )}
+          />
+        ) : loading ? (
+          <LoadScreen />
+        ) : (
+          <CustomText style={styles.panelText} testID="ratings-empty">
+            {localize('loginRating')}
+          </CustomText>
+        )}
       </View>
-    </BackButton>
+    </ScreenFrame>
   );
 }

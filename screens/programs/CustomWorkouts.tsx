@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../../actions/alerts';
 import { useAppNavigation } from '../../app/navigation';
@@ -8,9 +8,7 @@ import { select } from '../../store/selectors';
 import type { Program } from '../../store/types';
 import { localize } from '../../texts/localize';
 import { FooterButton, PageHeader, RenderImage } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
-import { colors } from '../../ui/styles/colors';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useNewCustomProgram } from './useNewCustomProgram';
 import { Programs } from './Programs';
 
@@ -19,7 +17,6 @@ import { Programs } from './Programs';
  * of a program file; a new program is started from the footer button.
  */
 export function CustomWorkouts() {
-  useScreenView('CustomWorkouts');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const stored = useAppSelector(select.data.customProgramsData);
@@ -43,47 +40,44 @@ export function CustomWorkouts() {
     });
 
   return (
-    <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="screen-CustomWorkouts">
-        {programs.length > 0 ? (
-          <Programs
-            workoutsData={programs}
-            isCustom
+    <ScreenFrame name="CustomWorkouts" screenView="CustomWorkouts" handlerExit={handleBackPress}>
+      {programs.length > 0 ? (
+        <Programs
+          workoutsData={programs}
+          isCustom
+          pageTitle={localize('custom_workouts')}
+          handleLeftClick={handleBackPress}
+        />
+      ) : (
+        <>
+          <PageHeader
+            headerBg
             pageTitle={localize('custom_workouts')}
             handleLeftClick={handleBackPress}
+            rightIconName="cloud-download"
+            rightIconType="MaterialCommunityIcons"
+            handleRightClick={importWorkout}
           />
-        ) : (
-          <>
-            <PageHeader
-              headerBg
-              pageTitle={localize('custom_workouts')}
-              handleLeftClick={handleBackPress}
-              rightIconName="cloud-download"
-              rightIconType="MaterialCommunityIcons"
-              handleRightClick={importWorkout}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="custom-workouts-empty"
-              style={styles.empty}
-              onPress={addNewWorkout}
-            >
-              <RenderImage screen="custom_prog" text="create_own_program" />
-            </TouchableOpacity>
-          </>
-        )}
-        <FooterButton
-          testID="custom-workouts-add"
-          text={localize('add_custom_workout')}
-          icon="plus"
-          onPress={addNewWorkout}
-        />
-      </View>
-    </BackButton>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="custom-workouts-empty"
+            style={styles.empty}
+            onPress={addNewWorkout}
+          >
+            <RenderImage screen="custom_prog" text="create_own_program" />
+          </TouchableOpacity>
+        </>
+      )}
+      <FooterButton
+        testID="custom-workouts-add"
+        text={localize('add_custom_workout')}
+        icon="plus"
+        onPress={addNewWorkout}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   empty: { flex: 1 },
 });

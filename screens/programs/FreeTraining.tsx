@@ -6,9 +6,8 @@ import { useStorageActions } from '../../app/storageActions';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import { localize } from '../../texts/localize';
-import { CustomInput, FooterButton, PageHeader, RenderImage } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { CustomInput, FooterButton, RenderImage } from '../../ui';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors } from '../../ui/styles/colors';
 import { spacing } from '../../ui/theme';
 import { AddExerciseModal } from '../constructor/AddExerciseModal';
@@ -19,7 +18,6 @@ import { newFreeWorkout, renamedFreeWorkout } from './programLists';
  * the add-exercise constructor, which then opens the live workout.
  */
 export function FreeTraining() {
-  useScreenView('FreeTraining');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const held = useAppSelector(select.workout.oneTimeTraining);
@@ -51,47 +49,50 @@ export function FreeTraining() {
   };
 
   return (
-    <BackButton handlerExit={resetFreeProgram}>
-      <View style={styles.screen} testID="screen-FreeTraining">
-        <PageHeader
-          headerBg
-          pageTitle={localize('free_training')}
-          handleLeftClick={resetFreeProgram}
-        />
-        <View style={styles.nameFrame}>
-          <CustomInput
-            testID="free-training-name"
-            placeholder={localize('free_training_placeholder')}
-            value={freeTrainingName}
-            onChangeText={setTrainingName}
-            onFocus={() => setFooterEnabled(false)}
-            onBlur={() => setFooterEnabled(true)}
-          />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="free-training-empty"
-          style={styles.empty}
-          onPress={onAddExercise}
-        >
-          <RenderImage screen="main_empty" text="add_first_ex" />
-        </TouchableOpacity>
-        <FooterButton
-          testID="free-training-add"
-          visible={footerEnabled}
-          text={localize('add_exercise')}
-          onPress={onAddExercise}
-        />
-        <AddExerciseModal
-          modal={trainingExEnabled}
-          isFreeProgram
-          onClose={() => {
-            storageActions.addTrainingEx(false);
-            storageActions.setPickedExName('');
-          }}
+    <ScreenFrame
+      name="FreeTraining"
+      screenView="FreeTraining"
+      handlerExit={resetFreeProgram}
+      style={styles.screen}
+      header={{
+        headerBg: true,
+        pageTitle: localize('free_training'),
+        handleLeftClick: resetFreeProgram,
+      }}
+    >
+      <View style={styles.nameFrame}>
+        <CustomInput
+          testID="free-training-name"
+          placeholder={localize('free_training_placeholder')}
+          value={freeTrainingName}
+          onChangeText={setTrainingName}
+          onFocus={() => setFooterEnabled(false)}
+          onBlur={() => setFooterEnabled(true)}
         />
       </View>
-    </BackButton>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="free-training-empty"
+        style={styles.empty}
+        onPress={onAddExercise}
+      >
+        <RenderImage screen="main_empty" text="add_first_ex" />
+      </TouchableOpacity>
+      <FooterButton
+        testID="free-training-add"
+        visible={footerEnabled}
+        text={localize('add_exercise')}
+        onPress={onAddExercise}
+      />
+      <AddExerciseModal
+        modal={trainingExEnabled}
+        isFreeProgram
+        onClose={() => {
+          storageActions.addTrainingEx(false);
+          storageActions.setPickedExName('');
+        }}
+      />
+    </ScreenFrame>
   );
 }
 

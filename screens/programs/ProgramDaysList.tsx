@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { showAlert } from '../../actions/alerts';
 import { useAppNavigation } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
@@ -7,15 +5,11 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { ActiveProgram } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
-import { colors } from '../../ui/styles/colors';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { CurrentProgram } from './ProgramDaysList/CurrentProgram';
 
 /** The screen of "/program-days": the current program's days, this week's done ones marked. */
 export function ProgramDaysList() {
-  useScreenView('ProgramDaysList');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const currentProgram = useAppSelector(select.data.current_program);
@@ -39,29 +33,27 @@ export function ProgramDaysList() {
 
   const program = currentProgram as Partial<ActiveProgram>;
   return (
-    <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="screen-ProgramDaysList">
-        <PageHeader
-          headerBg
-          pageTitle={localize('program_progress')}
-          handleLeftClick={handleBackPress}
-          rightIconName="delete"
-          rightIconType="MaterialCommunityIcons"
-          handleRightClick={confirmRemoveCurrentProgram}
+    <ScreenFrame
+      name="ProgramDaysList"
+      screenView="ProgramDaysList"
+      handlerExit={handleBackPress}
+      header={{
+        headerBg: true,
+        pageTitle: localize('program_progress'),
+        handleLeftClick: handleBackPress,
+        rightIconName: 'delete',
+        rightIconType: 'MaterialCommunityIcons',
+        handleRightClick: confirmRemoveCurrentProgram,
+      }}
+    >
+      {program.data ? (
+        <CurrentProgram
+          currentProgram={currentProgram as ActiveProgram}
+          workoutsHistory={workoutsHistory}
+          storageActions={storageActions}
+          push={navigation.push}
         />
-        {program.data ? (
-          <CurrentProgram
-            currentProgram={currentProgram as ActiveProgram}
-            workoutsHistory={workoutsHistory}
-            storageActions={storageActions}
-            push={navigation.push}
-          />
-        ) : null}
-      </View>
-    </BackButton>
+      ) : null}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
-});

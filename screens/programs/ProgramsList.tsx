@@ -8,10 +8,8 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { Program } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TabsSwitchControls, type TabDescriptor } from '../../ui/TabsSwitchControls';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
-import { colors } from '../../ui/styles/colors';
 import { splitCatalogue } from './programLists';
 import { Programs } from './Programs';
 import { UsersPrograms } from './UsersPrograms';
@@ -47,7 +45,6 @@ function weekPickTabs(): Tab[] {
  * being filled.
  */
 export function ProgramsList() {
-  useScreenView('ProgramsList');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const weekDay = useAppSelector(select.temp.selectedScheduleDay);
@@ -94,25 +91,22 @@ export function ProgramsList() {
   }
 
   return (
-    <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="screen-ProgramsList">
-        <View style={styles.content}>{body}</View>
-        <TabsSwitchControls
-          tabsData={tabs}
-          activeTab={activeTab}
-          tabsContent="icons"
-          fullWidth
+    <ScreenFrame name="ProgramsList" screenView="ProgramsList" handlerExit={handleBackPress}>
+      <View style={styles.content}>{body}</View>
+      <TabsSwitchControls
+        tabsData={tabs}
+        activeTab={activeTab}
+        tabsContent="icons"
+        fullWidth
 
-          onTabChange={(index) => {
-            if (index !== activeTab) setActiveTab(index);
-          }}
-        />
-      </View>
-    </BackButton>
+        onTabChange={(index) => {
+          if (index !== activeTab) setActiveTab(index);
+        }}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   content: { flex: 1 },
 });

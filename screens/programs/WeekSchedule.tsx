@@ -8,9 +8,8 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import { WEEKDAYS, type Program, type Weekday } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
-import { CataloguePicture, CustomText, PageHeader, TouchIcon } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { CataloguePicture, CustomText, TouchIcon } from '../../ui';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors } from '../../ui/styles/colors';
 import { elements } from '../../ui/styles/elements';
 import { fontSizes, spacing } from '../../ui/theme';
@@ -30,7 +29,6 @@ function DayPicture({ program }: { program: Program }) {
  * day opens the programs list to pick one; today's program starts from its card.
  */
 export function WeekSchedule() {
-  useScreenView('WeekSchedule');
   const navigation = useAppNavigation();
   const storageActions = useStorageActions();
   const schedule = useAppSelector(select.data.weekSchedule);
@@ -73,69 +71,70 @@ export function WeekSchedule() {
   };
 
   return (
-    <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="screen-WeekSchedule">
-        <PageHeader
-          headerBg
-          pageTitle={localize('week_schedule')}
-          handleLeftClick={handleBackPress}
-        />
-        <ScrollView contentContainerStyle={styles.list}>
-          {WEEKDAYS.map((day) => {
-            const program = schedule?.[day];
-            const isToday = day === today;
-            return (
-              <TouchableOpacity
-                key={day}
-                accessibilityRole="button"
-                testID={`week-day-${day}`}
-                style={[elements.cardWrapper, styles.card, !program && styles.emptyCard]}
-                onPress={() => handlePressDay(day)}
-              >
-                <View style={styles.titleRow}>
-                  <CustomText style={[styles.dayTitle, isToday && styles.today]}>
-                    {localize(day).toUpperCase()}
+    <ScreenFrame
+      name="WeekSchedule"
+      screenView="WeekSchedule"
+      handlerExit={handleBackPress}
+      header={{
+        headerBg: true,
+        pageTitle: localize('week_schedule'),
+        handleLeftClick: handleBackPress,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {WEEKDAYS.map((day) => {
+          const program = schedule?.[day];
+          const isToday = day === today;
+          return (
+            <TouchableOpacity
+              key={day}
+              accessibilityRole="button"
+              testID={`week-day-${day}`}
+              style={[elements.cardWrapper, styles.card, !program && styles.emptyCard]}
+              onPress={() => handlePressDay(day)}
+            >
+              <View style={styles.titleRow}>
+                <CustomText style={[styles.dayTitle, isToday && styles.today]}>
+                  {localize(day).toUpperCase()}
+                </CustomText>
+                {program ? (
+                  <TouchIcon
+                    testID={`week-day-delete-${day}`}
+                    iconName="delete"
+                    iconType="MaterialCommunityIcons"
+                    size={5}
+                    style={styles.deleteIcon}
+                    onPress={() => deleteWorkoutFromDay(day)}
+                  />
+                ) : null}
+              </View>
+              <View style={styles.separator} />
+              {program ? (
+                <View style={styles.content}>
+                  <DayPicture program={program} />
+                  <CustomText style={styles.name} testID={`week-day-program-${day}`}>
+                    {program.custom ? program.sku : localizeKey(program.sku)}
                   </CustomText>
-                  {program ? (
-                    <TouchIcon
-                      testID={`week-day-delete-${day}`}
-                      iconName="delete"
-                      iconType="MaterialCommunityIcons"
-                      size={5}
-                      style={styles.deleteIcon}
-                      onPress={() => deleteWorkoutFromDay(day)}
-                    />
+                  {isToday ? (
+                    <CustomText style={styles.start} testID="week-day-start">
+                      START
+                    </CustomText>
                   ) : null}
                 </View>
-                <View style={styles.separator} />
-                {program ? (
-                  <View style={styles.content}>
-                    <DayPicture program={program} />
-                    <CustomText style={styles.name} testID={`week-day-program-${day}`}>
-                      {program.custom ? program.sku : localizeKey(program.sku)}
-                    </CustomText>
-                    {isToday ? (
-                      <CustomText style={styles.start} testID="week-day-start">
-                        START
-                      </CustomText>
-                    ) : null}
-                  </View>
-                ) : (
-                  <CustomText style={styles.add}>
-                    {`+ ${localize('add_workout').toUpperCase()}`}
-                  </CustomText>
-                )}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </BackButton>
+              ) : (
+                <CustomText style={styles.add}>
+                  {`+ ${localize('add_workout').toUpperCase()}`}
+                </CustomText>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LIGHT_GREY },
   list: { padding: spacing.s, paddingBottom: spacing.xl },
   card: { marginBottom: spacing.s, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   emptyCard: { backgroundColor: '#f9fbe7' },

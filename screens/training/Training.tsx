@@ -19,12 +19,11 @@ import {
   CustomText,
   FadeInUpView,
   FooterButton,
-  PageHeader,
   SlideInView,
   TrainingSettingsModal,
 } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
 import { MaterialIcon } from '../../ui/MaterialIcon';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing } from '../../ui/theme';
 import { AddExerciseModal } from '../constructor/AddExerciseModal';
@@ -245,99 +244,101 @@ const TrainingView = memo(function TrainingView({
     : null;
 
   return (
-    <BackButton handlerExit={() => controller.handleBackPress()}>
-      <View style={trainingStyles.screen} testID="screen-Training">
-        <PageHeader
-          headerBg
-          pageTitle={localize('training_title')}
-          leftIconName="cancel"
-          handleLeftClick={() => controller.handleBackPress()}
-          rightIconName="timer"
-          handleRightClick={() => controller.toggleMetronome()}
-          secondRightIconName="sliders"
-          handleSecondRightClick={() => controller.toggleSettingsModal()}
-        />
-        <ProgressTopBlock
-          current_set={training.current_set + 1}
-          sets={entrySetCount(entry)}
-          current_exercise={training.current_exercise + 1}
-          total_exercises={entries.length}
-          progress={getProgress(training)}
-          endTraining={training.endTraining}
-          measure={settings.measurements}
-          setsModal={screen.modalSets}
-          dataModal={screen.progressOpened}
-          onSetPress={handlers.onSetPress}
-          onExPress={handlers.onExPress}
-          onChangeExPosition={handlers.onChangeExPosition}
-          training={training}
-          timedSetStarted={screen.timeStarted}
-        />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          {entry ? (
-            <CardSection
-              controller={controller}
-              screen={screen}
-              entry={entry}
-              currentSet={training.current_set}
-              resting={resting}
-              measure={settings.measurements}
-            />
-          ) : null}
-          {next ? (
-            <SlideInView key={training.current_exercise}>
-              <NextExInfo
-                entry={next}
-                measure={settings.measurements}
-                openExData={handlers.openExData}
-              />
-            </SlideInView>
-          ) : null}
-        </ScrollView>
-        <View style={styles.countDown}>
-          <CountDown {...drawn} />
-        </View>
-        {training.endTraining && !typing ? (
-          <TouchableOpacity
-            testID="add-exercise"
-            accessibilityRole="button"
-            style={styles.addExercise}
-            onPress={() => controller.handleAddEx()}
-          >
-            <MaterialIcon name="plus" size={5} style={trainingStyles.red} />
-            <CustomText style={styles.addExerciseText}>{upper('add_exercise')}</CustomText>
-          </TouchableOpacity>
-        ) : null}
-        {entry && !typing ? (
-          <Footer controller={controller} screen={screen} phase={controller.phase()} />
-        ) : null}
-        {screen.exModal ? (
-          <ExerciseInfo exName={screen.exModalName} onClose={() => controller.toggleExModal()} />
-        ) : null}
-        {training.trainingExEnabled ? (
-          <AddExerciseModal modal onClose={() => controller.closeAddEx()} />
-        ) : null}
-        {screen.metronome ? (
-          <MetronomeModal modal exName={entry?.name} onClose={() => controller.toggleMetronome()} />
-        ) : null}
-        {screen.settingsModal ? (
-          <TrainingSettingsModal
-            modal
-            onClose={() => controller.toggleSettingsModal()}
-            settings={settings}
-            storageActions={storageActions}
-            restTimerSet={screen.restTimerSet}
-            setRestSetTime={(seconds) => controller.setRestTimerSet(seconds)}
-            restTimerEx={screen.restTimerEx}
-            setRestExTime={(seconds) => controller.setRestTimerEx(seconds)}
+    <ScreenFrame
+      name="Training"
+      handlerExit={() => controller.handleBackPress()}
+      style={trainingStyles.screen}
+      header={{
+        headerBg: true,
+        pageTitle: localize('training_title'),
+        leftIconName: 'cancel',
+        handleLeftClick: () => controller.handleBackPress(),
+        rightIconName: 'timer',
+        handleRightClick: () => controller.toggleMetronome(),
+        secondRightIconName: 'sliders',
+        handleSecondRightClick: () => controller.toggleSettingsModal(),
+      }}
+    >
+      <ProgressTopBlock
+        current_set={training.current_set + 1}
+        sets={entrySetCount(entry)}
+        current_exercise={training.current_exercise + 1}
+        total_exercises={entries.length}
+        progress={getProgress(training)}
+        endTraining={training.endTraining}
+        measure={settings.measurements}
+        setsModal={screen.modalSets}
+        dataModal={screen.progressOpened}
+        onSetPress={handlers.onSetPress}
+        onExPress={handlers.onExPress}
+        onChangeExPosition={handlers.onChangeExPosition}
+        training={training}
+        timedSetStarted={screen.timeStarted}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {entry ? (
+          <CardSection
+            controller={controller}
+            screen={screen}
+            entry={entry}
+            currentSet={training.current_set}
+            resting={resting}
+            measure={settings.measurements}
           />
         ) : null}
+        {next ? (
+          <SlideInView key={training.current_exercise}>
+            <NextExInfo
+              entry={next}
+              measure={settings.measurements}
+              openExData={handlers.openExData}
+            />
+          </SlideInView>
+        ) : null}
+      </ScrollView>
+      <View style={styles.countDown}>
+        <CountDown {...drawn} />
       </View>
-    </BackButton>
+      {training.endTraining && !typing ? (
+        <TouchableOpacity
+          testID="add-exercise"
+          accessibilityRole="button"
+          style={styles.addExercise}
+          onPress={() => controller.handleAddEx()}
+        >
+          <MaterialIcon name="plus" size={5} style={trainingStyles.red} />
+          <CustomText style={styles.addExerciseText}>{upper('add_exercise')}</CustomText>
+        </TouchableOpacity>
+      ) : null}
+      {entry && !typing ? (
+        <Footer controller={controller} screen={screen} phase={controller.phase()} />
+      ) : null}
+      {screen.exModal ? (
+        <ExerciseInfo exName={screen.exModalName} onClose={() => controller.toggleExModal()} />
+      ) : null}
+      {training.trainingExEnabled ? (
+        <AddExerciseModal modal onClose={() => controller.closeAddEx()} />
+      ) : null}
+      {screen.metronome ? (
+        <MetronomeModal modal exName={entry?.name} onClose={() => controller.toggleMetronome()} />
+      ) : null}
+      {screen.settingsModal ? (
+        <TrainingSettingsModal
+          modal
+          onClose={() => controller.toggleSettingsModal()}
+          settings={settings}
+          storageActions={storageActions}
+          restTimerSet={screen.restTimerSet}
+          setRestSetTime={(seconds) => controller.setRestTimerSet(seconds)}
+          restTimerEx={screen.restTimerEx}
+          setRestExTime={(seconds) => controller.setRestTimerEx(seconds)}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }, leaving);
 

@@ -9,9 +9,8 @@ import { select } from '../../store/selectors';
 import type { WorkoutFeel } from '../../store/types';
 import { OK_TEXT } from '../../texts/fixedTexts';
 import { FooterButton } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
 import { PhotoImage } from '../../ui/PhotoImage';
-import { useScreenView } from '../../ui/setScreen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors } from '../../ui/styles/colors';
 import { UnlockedAchevement } from '../../ui/UnlockedAchevement';
 import { BottomContent } from './end/BottomContent';
@@ -32,7 +31,6 @@ const doNothing = () => undefined;
  * share a result picture, and leaves only by OK.
  */
 export function TrainingEnd() {
-  useScreenView('TrainingEnd');
   const store = useAppStore();
   const storageActions = useStorageActions();
   const navigation = useAppNavigation();
@@ -74,66 +72,69 @@ export function TrainingEnd() {
   };
 
   return (
-    <BackButton handlerExit={doNothing}>
-      <View style={styles.screen} testID="screen-TrainingEnd">
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={photo ? styles.resultOverPhoto : null} testID="result-area">
-            {photo ? (
-              <>
-                <PhotoImage
-                  photo={photo}
-                  style={StyleSheet.absoluteFill}
-                  testID="training-end-photo"
-                />
-                <Image source={OVERLAY} style={styles.overlay} resizeMode="stretch" />
-              </>
-            ) : null}
-            <TopContent
-              totalWeight={totalWeight}
-              trainingTime={trainingTime}
-              calories={calories}
-              interrupted={held.interrupted}
-              photo={photo}
-              entries={entries}
-              measure={measure}
-              storageActions={storageActions}
-            />
-            {photo ? (
-              <Image source={LETTERING} style={styles.lettering} resizeMode="contain" />
-            ) : null}
-          </View>
-          <BottomContent
+    <ScreenFrame
+      name="TrainingEnd"
+      screenView="TrainingEnd"
+      handlerExit={doNothing}
+      style={styles.screen}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={photo ? styles.resultOverPhoto : null} testID="result-area">
+          {photo ? (
+            <>
+              <PhotoImage
+                photo={photo}
+                style={StyleSheet.absoluteFill}
+                testID="training-end-photo"
+              />
+              <Image source={OVERLAY} style={styles.overlay} resizeMode="stretch" />
+            </>
+          ) : null}
+          <TopContent
+            totalWeight={totalWeight}
+            trainingTime={trainingTime}
+            calories={calories}
+            interrupted={held.interrupted}
+            photo={photo}
             entries={entries}
             measure={measure}
-            trainingName={held.trainingName}
-            smile={smile}
-            comment={comment}
-            onPickSmile={setSmile}
-            onChangeText={setComment}
-            toggleFooter={() => setFooter((shown) => !shown)}
-          />
-        </ScrollView>
-        <FooterButton testID="training-end-ok" text={OK_TEXT} visible={footer} onPress={goToMain} />
-        {shareModal ? (
-          <ShareModal
-            trainingName={held.trainingName}
-            totalWeight={totalWeight}
-            totalCalories={calories}
-            trainingTime={trainingTime}
-            measure={measure}
-            photo={photo}
             storageActions={storageActions}
-            onClose={() => storageActions.setShareModal(false)}
           />
-        ) : null}
-        {achievement ? (
-          <UnlockedAchevement
-            achievement={achievement}
-            cleanFunc={storageActions.unlockAchievement}
-          />
-        ) : null}
-      </View>
-    </BackButton>
+          {photo ? (
+            <Image source={LETTERING} style={styles.lettering} resizeMode="contain" />
+          ) : null}
+        </View>
+        <BottomContent
+          entries={entries}
+          measure={measure}
+          trainingName={held.trainingName}
+          smile={smile}
+          comment={comment}
+          onPickSmile={setSmile}
+          onChangeText={setComment}
+          toggleFooter={() => setFooter((shown) => !shown)}
+        />
+      </ScrollView>
+      <FooterButton testID="training-end-ok" text={OK_TEXT} visible={footer} onPress={goToMain} />
+      {shareModal ? (
+        <ShareModal
+          trainingName={held.trainingName}
+          totalWeight={totalWeight}
+          totalCalories={calories}
+          trainingTime={trainingTime}
+          measure={measure}
+          photo={photo}
+          storageActions={storageActions}
+          onClose={() => storageActions.setShareModal(false)}
+        />
+      ) : null}
+      {achievement ? (
+        <UnlockedAchevement
+          achievement={achievement}
+          cleanFunc={storageActions.unlockAchievement}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }
 

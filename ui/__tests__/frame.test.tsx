@@ -8,6 +8,7 @@ import { setLogSink } from '../../services/log';
 import { BackButton } from '../BackButton';
 import * as customText from '../CustomText';
 import { PageHeader } from '../PageHeader';
+import { ScreenFrame } from '../ScreenFrame';
 import { setScreen } from '../setScreen';
 import { renderInRouter, installKitServices } from './kitHarness';
 
@@ -224,5 +225,47 @@ describe('setScreen', () => {
     } finally {
       setLogSink();
     }
+  });
+});
+
+describe('ScreenFrame', () => {
+  it.each([
+    ['under its own report name', 'SettingsProfile', ['SettingsProfile']],
+    ['not at all without one', undefined, []],
+  ])(
+    'reports the screen once %s; draws a header only when given one',
+    (_case, screenView, reported) => {
+      const view = renderInRouter(
+        <ScreenFrame
+          name="ProfileSettings"
+          screenView={screenView}
+          header={{ headerBg: true, pageTitle: 'Profile' }}
+        >
+          <Text>body</Text>
+        </ScreenFrame>,
+      );
+      expect(screen.getByTestId('page-header-title')).toHaveTextContent('Profile');
+      view.rerender(
+        <MemoryRouter future={ROUTER_FUTURE}>
+          <ScreenFrame name="ProfileSettings" screenView={screenView}>
+            <Text>body</Text>
+          </ScreenFrame>
+        </MemoryRouter>,
+      );
+      expect(services.analytics.screenViews).toEqual(reported);
+      expect(screen.getByTestId('screen-ProfileSettings')).toHaveTextContent('body');
+      expect(screen.queryByTestId('page-header-title')).toBeNull();
+    },
+  );
+
+  it("gives the back key to the screen's own action", () => {
+    const handlerExit = jest.fn();
+    renderInRouter(
+      <ScreenFrame name="Training" handlerExit={handlerExit} header={{ pageTitle: 'Go' }} />,
+      ['/', '/training'],
+    );
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('Go');
+    expect(press()).toEqual([true]);
+    expect(handlerExit).toHaveBeenCalledTimes(1);
   });
 });
