@@ -301,9 +301,9 @@ export class WorkoutController {
     this.stopTicks('time');
   }
 
-  private startCurrentCountDown(): void {
-    if (isTimedEntry(this.currentEntry())) this.startExTimeTimer();
-    else this.startWorkTimer();
+  private startCurrentCountDown(fromMs?: number): void {
+    if (isTimedEntry(this.currentEntry())) this.startExTimeTimer(fromMs);
+    else this.startWorkTimer(fromMs);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -322,8 +322,12 @@ export class WorkoutController {
     );
   }
 
-  /** The current set is finished: a rest starts, or the workout is complete. */
-  nextExercise(): void {
+  /**
+   * The current set is finished: a rest starts, or the workout is complete. `endedAtMs` is when
+   * the count-down that ended the set reached its end, should its tick have come late (a hidden
+   * page, a suspended app): the rest is counted from then.
+   */
+  nextExercise(endedAtMs?: number): void {
     if (!this.setIsOpen()) return;
     this.endedGeneration = this.setGeneration;
     this.patch({ inputsActive: false });
@@ -340,12 +344,15 @@ export class WorkoutController {
     this.pronounceRestData();
     this.services.ticker.nextTurn(() => {
       if (this.left || rest !== this.restGeneration || !this.state.training.rest) return;
-      this.startTimer();
+      this.startTimer(endedAtMs);
     });
   }
 
-  /** The rest ends now: the rest taken is counted and the next set starts. */
-  stopTimer(): void {
+  /**
+   * The rest ends now (or at `endedAtMs`, when its count reached its end on a late tick): the
+   * rest taken is counted and the next set starts.
+   */
+  stopTimer(endedAtMs?: number): void {
     const { training } = this.state;
     if (!training.rest || this.left) return;
     this.restGeneration += 1;
@@ -360,7 +367,7 @@ export class WorkoutController {
       timerPaused: false,
     });
     this.actions.setTrainingRestState(false);
-    this.renderExerciseData();
+    this.renderExerciseData(endedAtMs);
     this.stopTicks('rest');
   }
 
@@ -372,8 +379,8 @@ export class WorkoutController {
     });
   }
 
-  /** Moves to the next set or exercise and prepares it. */
-  renderExerciseData(): void {
+  /** Moves to the next set or exercise and prepares it; an auto-mode count counts from `fromMs`. */
+  renderExerciseData(fromMs?: number): void {
     const { training, settings } = this.state;
     const entries = this.entries();
     this.actions.setStartWorkTime(settings.timer_ex);
@@ -392,18 +399,18 @@ export class WorkoutController {
     this.actions.renderCurrentExercise();
     this.setGeneration += 1;
     this.saveBackupData();
-    if (this.screen.autoMode) this.startCurrentCountDown();
+    if (this.screen.autoMode) this.startCurrentCountDown(fromMs);
     else if (this.state.settings.tts_on) this.speak(this.t('rest_end'));
   }
 
   // -------------------------------------------------------------------------------------------
   // The rest count-down
 
-  startTimer(): void {
+  startTimer(fromMs?: number): void {
     this.patch({ metronomeEnabled: false });
     this.vibrate();
     this.restTicks?.stop();
-    this.restTicks = this.services.ticker.start(() => this.countDown());
+    this.restTicks = this.services.ticker.start((dueMs) => this.countDown(dueMs), fromMs);
   }
 
   pauseTimer(): void {
@@ -416,10 +423,10 @@ export class WorkoutController {
     if (!this.state.training.rest || this.left) return;
     this.patch({ timerPaused: false, metronomeEnabled: false });
     this.restTicks?.stop();
-    this.restTicks = this.services.ticker.start(() => this.countDown());
+    this.restTicks = this.services.ticker.start((dueMs) => this.countDown(dueMs));
   }
 
-  private countDown(): void {
+  private countDown(dueMs: number): void {
     const left = this.state.training.cur_rest_time;
     if (left > 0) {
       this.actions.setCurrentTime(left - 1);
@@ -429,20 +436,20 @@ export class WorkoutController {
     if (this.screen.inputsActive) return;
     this.soundPlay(this.whistle);
     this.vibrate();
-    this.stopTimer();
+    this.stopTimer(dueMs);
     if (this.state.settings.training_notification) this.renderNotificationNextEx();
   }
 
   // -------------------------------------------------------------------------------------------
   // The auto work count-down
 
-  startWorkTimer(): void {
+  startWorkTimer(fromMs?: number): void {
     if (this.left) return;
     if (this.screen.autoMode && this.state.settings.tts_on) this.pronounceWorkData();
     this.patch({ metronomeEnabled: false });
     this.vibrate();
     this.workTicks?.stop();
-    this.workTicks = this.services.ticker.start(() => this.countWorkDown());
+    this.workTicks = this.services.ticker.start((dueMs) => this.countWorkDown(dueMs), fromMs);
   }
 
   pauseWorkTimer(): void {
@@ -454,22 +461,22 @@ export class WorkoutController {
     if (!this.setIsOpen()) return;
     this.patch({ workTimerPaused: false, metronomeEnabled: false });
     this.workTicks?.stop();
-    this.workTicks = this.services.ticker.start(() => this.countWorkDown());
+    this.workTicks = this.services.ticker.start((dueMs) => this.countWorkDown(dueMs));
   }
 
-  /** DONE in auto mode, or the work count-down's end: the set ends. */
-  stopWorkTimer(): void {
+  /** DONE in auto mode, or the work count-down's end (at `endedAtMs`): the set ends. */
+  stopWorkTimer(endedAtMs?: number): void {
     if (!this.setIsOpen()) return;
     const { training } = this.state;
     const last = isWorkoutLastSet(this.entries(), training.current_exercise, training.current_set);
     if (last && this.screen.autoMode && this.state.settings.tts_on) this.pronounceRestData();
     this.vibrate();
     this.patch({ inputsActive: false, metronomeEnabled: true, workTimerPaused: false });
-    this.nextExercise();
+    this.nextExercise(endedAtMs);
     this.stopTicks('work');
   }
 
-  private countWorkDown(): void {
+  private countWorkDown(dueMs: number): void {
     const left = this.state.training.cur_work_time;
     if (left > 0) {
       this.actions.setCurrentWorkTime(left - 1);
@@ -479,14 +486,14 @@ export class WorkoutController {
     this.soundPlay(this.whistle);
     this.patch({ progressOpened: false });
     this.renderNotificationRest();
-    this.stopWorkTimer();
+    this.stopWorkTimer(dueMs);
   }
 
   // -------------------------------------------------------------------------------------------
   // The timed-set count-down
 
   /** START of a timed set, also its resume and its start in auto mode. */
-  startExTimeTimer(): void {
+  startExTimeTimer(fromMs?: number): void {
     if (!this.setIsOpen()) return;
     const entry = this.currentEntry();
     const set = simpleSetAt(entry, this.state.training.current_set);
@@ -494,7 +501,7 @@ export class WorkoutController {
     if (this.screen.autoMode && this.state.settings.tts_on) this.pronounceWorkData();
     if (!this.screen.timeStarted) this.actions.setStartExTime(secondsLeft(set));
     this.timeTicks?.stop();
-    this.timeTicks = this.services.ticker.start(() => this.timeExCountDown());
+    this.timeTicks = this.services.ticker.start((dueMs) => this.timeExCountDown(dueMs), fromMs);
     this.patch({ isTimePaused: false, timeStarted: true, metronomeEnabled: false });
   }
 
@@ -534,7 +541,7 @@ export class WorkoutController {
     });
   }
 
-  private timeExCountDown(): void {
+  private timeExCountDown(dueMs: number): void {
     const entry = this.currentEntry();
     const set = simpleSetAt(entry, this.state.training.current_set);
     if (!entry || !set) return;
@@ -544,7 +551,7 @@ export class WorkoutController {
     this.stopExTimeTimer();
     this.patch({ isTimePaused: false, progressOpened: false, timeStarted: false });
     this.renderNotificationRest();
-    this.nextExercise();
+    this.nextExercise(dueMs);
   }
 
   /** What the timed set's display shows: its length and the seconds left. */

@@ -13,8 +13,8 @@ export class MemoryTicker implements TickerService {
     this.ticker = createTicker(clock);
   }
 
-  start(onTick: () => void): TickSource {
-    const source = this.ticker.start(onTick);
+  start(onTick: (dueMs: number) => void, fromMs?: number): TickSource {
+    const source = this.ticker.start(onTick, fromMs);
     this.sources.add(source);
     return source;
   }

@@ -14,9 +14,11 @@ export interface TickerService {
    * Starts a tick source: `onTick` runs 1000 ms after this call and then every 1000 ms, counted
    * from the start. A timer that fires late (a busy thread, a throttled background page) makes
    * up for it: each firing delivers one tick for every whole second since the start not yet
-   * delivered, so a count-down never falls behind the clock.
+   * delivered, so a count-down never falls behind the clock. `onTick` is given the time its
+   * tick was due. `fromMs` (not after now) counts the seconds from an earlier moment: a
+   * count-down that follows one which ended on a late tick starts where that one ended.
    */
-  start(onTick: () => void): TickSource;
+  start(onTick: (dueMs: number) => void, fromMs?: number): TickSource;
   /** Runs `step` on a later turn of the event loop, once the current step has finished. */
   nextTurn(step: () => void): void;
   /** The time now, in ms since the epoch: the clock the ticks keep to. */

@@ -11,8 +11,8 @@ const TICK_MS = 1000;
  */
 export function createTicker(scheduler: Scheduler): TickerService {
   return {
-    start(onTick) {
-      let startMs = scheduler.now();
+    start(onTick, fromMs) {
+      let startMs = Math.min(fromMs ?? Infinity, scheduler.now());
       let delivered = 0;
       let running = true;
       let handle: unknown;
@@ -31,7 +31,7 @@ export function createTicker(scheduler: Scheduler): TickerService {
         while (running && delivered < due) {
           delivered += 1;
           try {
-            onTick();
+            onTick(startMs + delivered * TICK_MS);
           } catch (error) {
             logError('A count-down tick failed: ', error);
           }

@@ -275,3 +275,53 @@ describe('a timed set', () => {
     expect(w.services.sounds.played).toEqual([]);
   });
 });
+
+describe('a page asleep past the end of a count-down', () => {
+  // The timers of a hidden page or a suspended app fire late, all at once: the count-down that
+  // follows counts from where the one before it ended, not from the late wake-up.
+  const left = (w: ReturnType<typeof makeWorkout>) => {
+    const t = w.training();
+    return { at: at(w), rest: t.cur_rest_time, work: t.cur_work_time, taken: t.totalRestTime };
+  };
+
+  it.each([
+    [
+      'a timed set of 40 s, then a rest of 30 s',
+      {
+        entries: [timed('planka', 40), press(2)],
+        training: { start_rest_time: 30 },
+        start: (w: ReturnType<typeof makeWorkout>) => w.controller.startExTimeTimer(),
+      },
+      // The plank ended at 40 s: 20 s of its rest have passed at 60 s.
+      { at: [0, 0, true], taken: 0, counting: 'rest' as const, value: 10 },
+    ],
+    [
+      'auto mode: work of 20 s, a rest of 30 s, work again',
+      {
+        entries: [press(3)],
+        settings: { auto_mode: true, timer_ex: 20 },
+        training: { start_rest_time: 30 },
+        start: () => undefined,
+      },
+      // The work ended at 21 s, the rest at 52 s: the second set has worked 8 s at 60 s.
+      { at: [0, 1, false], taken: 30, counting: 'work' as const, value: 12 },
+    ],
+  ])('%s', (_case, { start, ...options }, { counting, value, ...where }) => {
+    const w = makeWorkout(options);
+    start(w);
+    w.clock.jump(60_000);
+    w.turn();
+    expect(left(w)).toMatchObject({ ...where, [counting]: value });
+    // From here the count goes on at one a second.
+    w.tick(1);
+    expect(left(w)[counting]).toBe(value - 1);
+  });
+
+  it('a rest that starts on DONE counts from the press, however late the page', () => {
+    const w = makeWorkout({ entries: [press(2)], training: { start_rest_time: 30 } });
+    w.clock.jump(500_000);
+    done(w);
+    w.tick(10);
+    expect(w.training().cur_rest_time).toBe(20);
+  });
+});
