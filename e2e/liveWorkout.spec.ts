@@ -228,3 +228,26 @@ test('the exercise list’s set counts stand in one column, clear of the card’
   }
   expect(new Set(rightEdges).size).toBe(1);
 });
+
+test('a weight typed key by key from its decimal comma, ",5", reads 0.5 in the preview and on the live screen', async ({
+  page,
+}) => {
+  await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: PROGRAM });
+  await byId(page, 'current-program-block').click();
+  await byId(page, 'entry-0').click();
+  const planned = byId(page, 'entry-0-weight-0');
+  await planned.click();
+  await planned.pressSequentially(',5');
+  await expect(planned).toHaveValue('0.5');
+  await byId(page, 'entry-0').click();
+  await byId(page, 'preview-start').click();
+  await expect(byId(page, 'set-weight')).toHaveText('0.5');
+
+  await byId(page, 'set-block').click();
+  const weight = byId(page, 'field-weight');
+  await weight.fill('');
+  await weight.pressSequentially(',75');
+  await expect(weight).toHaveValue('0.75');
+  await weight.press('Enter');
+  await expect(byId(page, 'set-weight')).toHaveText('0.75');
+});

@@ -34,8 +34,8 @@ const TYPED_VALUE = /^(\d*)(?:[.,](\d*))?$/;
  * number from 0 up to below the limit is kept with a decimal comma read as a point and the
  * leading zeros dropped ("05" is "5", "7,5" is "7.5"), its decimals as typed, so that a trailing
  * point stays while the value is typed key by key; a number at or above the limit becomes the
- * cap ("499", "1099" or "999"). Anything else (a sign, a letter, a second point, a point alone)
- * is refused: undefined, and the field keeps its previous text.
+ * cap ("499", "1099" or "999"); a point alone is "0.". Anything else (a sign, a letter, a second
+ * point) is refused: undefined, and the field keeps its previous text.
  */
 export function filterTypedValue(
   field: EditField,
@@ -47,7 +47,9 @@ export function filterTypedValue(
   if (!match) return undefined;
   const whole = match[1] ?? '';
   const fraction = match[2];
-  if (whole === '' && (fraction === undefined || fraction === '')) return undefined;
+  if (whole === '' && fraction === undefined) return undefined;
+  // A point or comma typed first stands for "0.", so ",5" typed key by key reads 0.5, not 5.
+  if (whole === '' && fraction === '') return '0.';
   const value = Number(`${whole === '' ? '0' : whole}.${fraction ?? ''}`);
   if (!Number.isFinite(value)) return undefined;
   const limit = typedValueLimit(field, measurements);

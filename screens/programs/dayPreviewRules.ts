@@ -70,15 +70,21 @@ export function weightCap(measurements: Measurements | number): number {
   return measurements === 1 ? 499 : 1099;
 }
 
+/** Whether a field holds only a decimal point or comma: the start of a value below 1. */
+export function isLoneSeparator(text: string): boolean {
+  return /^[.,]$/.test(text.trim());
+}
+
 /**
- * A typed weight of a simple entry: the empty field is 0, a number above the cap is the cap.
- * A text that is no number, or a negative one, gives undefined: the value stays as it was.
+ * A typed weight of a simple entry: the empty field is 0, and so is a point or comma typed
+ * first (the start of ",5"); a number above the cap is the cap. A text that is no number, or a
+ * negative one, gives undefined: the value stays as it was.
  */
 export function readWeightInput(
   text: string,
   measurements: Measurements | number,
 ): number | undefined {
-  if (text.trim() === '') return 0;
+  if (text.trim() === '' || isLoneSeparator(text)) return 0;
   const value = readTypedNumber(text);
   if (value === undefined || value < 0) return undefined;
   return Math.min(value, weightCap(measurements));

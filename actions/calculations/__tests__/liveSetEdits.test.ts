@@ -43,10 +43,14 @@ describe('the typed-value filter', () => {
     ['weight', KG, '7,', '7.'],
     ['weight', KG, '7,5', '7.5'],
     ['rep', KG, '12,', '12.'],
+    // A point or comma typed first stands for "0.", on the way to ",5" as 0.5.
+    ['weight', KG, '.', '0.'],
+    ['weight', KG, ',', '0.'],
+    ['weight', KG, ',5', '0.5'],
     // The empty text stays empty.
     ['weight', KG, '', ''],
     ['rep', KG, '', ''],
-    // Refused: signs, letters, a second point, a point alone, blanks.
+    // Refused: signs, letters, a second point, blanks.
     ['weight', KG, '-5', undefined],
     ['weight', KG, '+5', undefined],
     ['weight', KG, '5a', undefined],
@@ -54,8 +58,6 @@ describe('the typed-value filter', () => {
     ['weight', KG, '1e3', undefined],
     ['weight', KG, '7.5.', undefined],
     ['weight', KG, '7,5,', undefined],
-    ['weight', KG, '.', undefined],
-    ['weight', KG, ',', undefined],
     ['rep', KG, ' 5', undefined],
     ['rep', KG, 'Infinity', undefined],
   ])('%s in unit %d: "%s" keeps %p', (field, unit, text, kept) => {

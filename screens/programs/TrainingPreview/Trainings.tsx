@@ -33,6 +33,7 @@ import { spacing } from '../../../ui/theme';
 import {
   footerKind,
   getExWeight,
+  isLoneSeparator,
   readTableInput,
   readWeightInput,
   replaceDropValue,
@@ -74,8 +75,12 @@ interface TimeEdit {
   set: number;
 }
 
-/** The text a field keeps while typed: as typed when read as is, else the value it became. */
+/**
+ * The text a field keeps while typed: as typed when read as is, else the value it became; a
+ * point or comma typed first shows as "0.", so the digits after it stay decimals.
+ */
 function draftText(text: string, value: number): string {
+  if (isLoneSeparator(text)) return '0.';
   return readTypedNumber(text) === value ? text : String(value);
 }
 

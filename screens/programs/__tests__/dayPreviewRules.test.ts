@@ -68,6 +68,10 @@ describe('reading a typed number', () => {
     ['12,5', 1, 12.5],
     ['62.', 1, 62],
     ['', 1, 0],
+    // A point or comma typed first is the start of a value below 1.
+    [',', 1, 0],
+    ['.', 2, 0],
+    [',5', 1, 0.5],
     ['600', 1, 499],
     ['1200', 2, 1099],
     ['700', 2, 700],
