@@ -7,7 +7,7 @@ import { elements } from '../styles/elements';
 import { colors } from '../styles/colors';
 import { kitStyles } from '../styles/kitStyles';
 import { useModalBackKey } from '../useModalBackKey';
-import { Wheel } from '../wheel/Wheel';
+import { ModelWheel } from './ModelWheel';
 import { dataPickerModel, type DataPickerType } from './pickerModels';
 import { usePickedValue } from './usePickedValue';
 
@@ -45,14 +45,11 @@ function DataWheel({ header, type, currentValue, saveModalData, onClose }: Modal
     <View style={[elements.cardWrapper, styles.card]} testID="data-picker">
       <CustomText style={styles.title}>{header}</CustomText>
       {wheel === undefined ? null : (
-        <Wheel
-          testID="wheel-0"
-          rows={wheel.rows}
-          start={wheel.start}
-          onTurn={turnWheel[0] ?? noop}
+        <ModelWheel
+          wheel={wheel}
+          index={0}
+          turnWheel={turnWheel}
           style={kitStyles.wheel_data_picker}
-          height={kitStyles.wheel_data_picker.height}
-          textSize={16}
           selectedTextSize={16}
         />
       )}
@@ -81,8 +78,6 @@ function DataWheel({ header, type, currentValue, saveModalData, onClose }: Modal
     </View>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingTop: 16, minWidth: 260 },

@@ -7,7 +7,7 @@ import { CustomText } from '../CustomText';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { colors } from '../styles/colors';
 import { kitStyles } from '../styles/kitStyles';
-import { Wheel } from '../wheel/Wheel';
+import { ModelWheel } from './ModelWheel';
 import { paramsPickerModel, paramsPickerTitle, type Measure } from './pickerModels';
 import { usePickedValue } from './usePickedValue';
 
@@ -66,14 +66,11 @@ function ParamsWheels({
         {model.wheels.map((wheel, index) => (
           <Fragment key={index}>
             {index > 0 ? <CustomText style={styles.point}>.</CustomText> : null}
-            <Wheel
-              testID={`wheel-${index}`}
-              rows={wheel.rows}
-              start={wheel.start}
-              onTurn={turnWheel[index] ?? noop}
+            <ModelWheel
+              wheel={wheel}
+              index={index}
+              turnWheel={turnWheel}
               style={kitStyles.wheelPicker}
-              height={kitStyles.wheelPicker.height}
-              textSize={16}
               selectedTextSize={selectedTextSize}
             />
           </Fragment>
@@ -91,8 +88,6 @@ function ParamsWheels({
     </>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -7,7 +7,7 @@ import { CustomText } from '../CustomText';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { colors } from '../styles/colors';
 import { kitStyles } from '../styles/kitStyles';
-import { Wheel } from '../wheel/Wheel';
+import { ModelWheel } from './ModelWheel';
 import { timePickerModel } from './pickerModels';
 import { usePickedValue } from './usePickedValue';
 
@@ -59,21 +59,17 @@ function TimeWheels({
   const labels = onlySeconds
     ? [`${localize('seconds_count')}:`]
     : [`${localize('minutes_count')}: `, `${localize('seconds_count')}:`];
-  const height = kitStyles.wheelPicker.height;
   return (
     <>
       <View style={styles.wheels}>
         {model.wheels.map((wheel, index) => (
           <View key={index} style={styles.column}>
             <CustomText style={styles.label}>{labels[index]}</CustomText>
-            <Wheel
-              testID={`wheel-${index}`}
-              rows={wheel.rows}
-              start={wheel.start}
-              onTurn={turnWheel[index] ?? noop}
+            <ModelWheel
+              wheel={wheel}
+              index={index}
+              turnWheel={turnWheel}
               style={kitStyles.wheelPicker}
-              height={height}
-              textSize={16}
               selectedTextSize={20}
               selectedColor={colors.M_RED}
             />
@@ -95,8 +91,6 @@ function TimeWheels({
     </>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
