@@ -228,3 +228,51 @@ test('a new program refuses an empty save, and leaving it keeps the list as it w
   await expect(byId(page, 'screen-CustomWorkouts')).toBeVisible();
   expect(await savedPrograms(page)).toEqual([{ sku: SPLIT.sku, data: SPLIT.data }]);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("a day's sets counts and rounds stand in one column, clear of the card's edge", async ({
+    page,
+  }) => {
+    const superset = {
+      name: 'super',
+      type: 'super',
+      sets: 3,
+      ex: [
+        { name: PRESS, type: 'weight', sets: [10, 10, 10], weight: [0, 0, 0] },
+        { name: DIPS, type: 'bodyweight', sets: [15, 15, 15] },
+      ],
+    };
+    const dropset = {
+      name: 'drop',
+      type: 'drop',
+      sets: 2,
+      ex: { name: 'Hammer curl', sets: [{ sets: [8, 6], weight: [20, 15] }] },
+    };
+    await dispatch(page, {
+      type: SET_CUSTOM_PROGRAMS_DATA,
+      payload: [{ ...SPLIT, data: { day1: { descr: 'Legs', ex: [SQUAT, superset, dropset] } } }],
+    });
+    await pushPath(page, '/custom-workouts');
+    await byId(page, 'custom-program-edit-0').click();
+    await byId(page, 'builder-day-edit-1').click();
+    await expect(dayEditorRows(page)).toHaveCount(3);
+    await shot(page, 'narrow-day');
+
+    const list = (await byId(page, 'day-entry-list').boundingBox())!;
+    const rightEnd = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      return box.x + box.width;
+    };
+    const counts = [
+      await rightEnd(dayEditorRows(page).nth(0).getByText('x2', { exact: true })),
+      await rightEnd(dayEditorRows(page).nth(1).getByText('x3', { exact: true })),
+      await rightEnd(dayEditorRows(page).nth(2).getByText('x2', { exact: true })),
+    ];
+    for (const end of counts) {
+      expect(Math.abs(end - counts[0]!)).toBeLessThanOrEqual(4);
+      expect(list.x + list.width - end).toBeGreaterThanOrEqual(16);
+    }
+  });
+});

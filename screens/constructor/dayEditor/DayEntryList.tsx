@@ -240,7 +240,13 @@ const styles = StyleSheet.create({
   },
   card: { minHeight: 72 },
   active: { backgroundColor: colors.LIGHT_GREY },
-  block: { borderBottomWidth: 1, borderBottomColor: colors.LIGHT_GREY },
+  // The rounds of a superset or dropset stand in the column of a simple row's sets count, clear
+  // of the card's edge, as do their edit and remove icons while opened.
+  block: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.LIGHT_GREY,
+    paddingRight: spacing.s + spacing.m,
+  },
   picture: { width: 56, height: 56, borderRadius: 4 },
   positionBox: {
     position: 'absolute',
