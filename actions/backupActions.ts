@@ -113,11 +113,17 @@ export const mergeStateBackup =
   };
 
 /**
- * Lets the user pick a backup file and restores it. A cancelled or unreadable pick, and a JSON
- * file that is not a backup (no truthy `settings`), do nothing and show nothing; a picker failure
- * or a file that is not JSON shows "Restore data error".
+ * Lets the user pick a backup file and restores it. A cancelled or unreadable pick does nothing
+ * and shows nothing; a picker failure, a file that is not JSON, and a JSON file that is not a
+ * backup (no truthy `settings`: a program file, a list, a number) change nothing and show
+ * "Restore data error".
  */
 export const restoreStateFromBackup = (): AppThunk<Promise<void>> => async (dispatch) => {
   const picked = await pickJsonFile();
-  if (picked && hasBackupSettings(picked.value)) await dispatch(mergeStateBackup(picked.value));
+  if (!picked) return;
+  if (!hasBackupSettings(picked.value)) {
+    refusePickedFile(new Error('Not a backup the app can restore: it has no settings'));
+    return;
+  }
+  await dispatch(mergeStateBackup(picked.value));
 };

@@ -170,25 +170,20 @@ describe('restoring a backup file', () => {
   });
 
   test.each([
-    ['settings false', backupText({ settings: false, data: { workouts_history: [] } })],
-    ['settings 0', backupText({ settings: 0, data: { workouts_history: [] } })],
-    ['settings ""', backupText({ settings: '', data: { workouts_history: [] } })],
-    ['settings null', backupText({ settings: null, data: { workouts_history: [] } })],
+    ['not JSON', 'ferrox backup, not JSON'],
+    // JSON that is no backup at all: the user is told, as for a file that is not JSON.
+    [
+      'a record with settings false',
+      backupText({ settings: false, data: { workouts_history: [] } }),
+    ],
+    ['a record with settings 0', backupText({ settings: 0, data: { workouts_history: [] } })],
+    ['a record with settings ""', backupText({ settings: '', data: { workouts_history: [] } })],
+    ['a record with settings null', backupText({ settings: null, data: { workouts_history: [] } })],
+    ['a record without settings', backupText({ data: { workouts_history: [] } })],
     ['a program file', JSON.stringify(custom)],
     ['a JSON list', '[{"settings": {}}]'],
+    ['JSON null', 'null'],
     ['a JSON number', '42'],
-  ])('a file with %s is ignored without a message', async (_, text) => {
-    const { store, alerts, logged } = restoring(text, lived);
-    const before = store.getState();
-    await store.dispatch(restoreStateFromBackup());
-    expect(store.getState()).toBe(before);
-    expect(store.seen).toEqual([]);
-    expect(alerts.toasts).toEqual([]);
-    expect(logged).toEqual([]);
-  });
-
-  test.each([
-    ['not JSON', 'ferrox backup, not JSON'],
     ['a malformed member', backupText({ settings: {}, data: [makeHistoryRecord()] })],
     ['settings that are not a record', backupText({ settings: 'en' })],
     ['a history that is not a list', backupText({ settings: {}, data: { workouts_history: 3 } })],
