@@ -254,36 +254,34 @@ export function Trainings(props: TrainingsProps) {
       },
     });
 
+  /** What an editable superset or dropset block at `position` takes, opened under `key`. */
+  const blockProps = (key: string, position: number) => ({
+    isOpened: exName === key,
+    isEdit: true,
+    exNum: position,
+    onItemPress: () => toggle(key, false),
+    onInputFocus: () => setFooter(false),
+    onInputBlur,
+  });
+
   const renderEntry = (entry: ExerciseEntry, position: number) => {
     if (entry.type === 'super') {
-      const key = `super${position}`;
       return (
         <SupersetData
           key={position}
           supersetObject={entry}
-          isOpened={exName === key}
-          isEdit
-          exNum={position}
-          onItemPress={() => toggle(key, false)}
-          onInputFocus={() => setFooter(false)}
-          onInputBlur={onInputBlur}
           handleSuperWeightInput={handleSuperWeightInput}
+          {...blockProps(`super${position}`, position)}
         />
       );
     }
     if (entry.type === 'drop') {
-      const key = `drop${position}`;
       return (
         <DropsetData
           key={position}
           dropsetObject={entry}
-          isOpened={exName === key}
-          isEdit
-          exNum={position}
-          onItemPress={() => toggle(key, false)}
-          onInputFocus={() => setFooter(false)}
-          onInputBlur={onInputBlur}
           handleDropInput={handleDropInput}
+          {...blockProps(`drop${position}`, position)}
         />
       );
     }
