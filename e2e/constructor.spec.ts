@@ -282,3 +282,56 @@ test('a free workout’s first exercise, a timed one from the library, opens the
   expect(training.current_exercise).toBe(0);
   expect(training.current_set).toBe(0);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('a long name without blanks wraps and leaves every field and icon of its row in the card', async ({
+    page,
+  }) => {
+    const LONG = 'W'.repeat(40);
+    const box = async (locator: ReturnType<Page['getByTestId']>) => (await locator.boundingBox())!;
+    /** `name` ends before `next` begins, and `next` ends inside the card. */
+    const standsBefore = async (
+      name: ReturnType<Page['getByTestId']>,
+      next: ReturnType<Page['getByTestId']>,
+    ) => {
+      const [a, b, card] = [
+        await box(name),
+        await box(next),
+        await box(byId(page, 'constructor-body')),
+      ];
+      expect(a.x + a.width).toBeLessThanOrEqual(b.x + 1);
+      expect(b.x + b.width).toBeLessThanOrEqual(card.x + card.width);
+    };
+    const typeName = async () => {
+      await byId(page, 'custom-ex-name').fill(LONG);
+      await byId(page, 'custom-ex-name').press('Enter');
+    };
+    await dispatch(page, {
+      type: SET_CUSTOM_WORKOUT,
+      payload: { id: 9, sku: 'Program 1', custom: true, length: 1, data: { day1: { ex: [] } } },
+    });
+    await dispatch(page, { type: SET_TRAINING_DAY, payload: 'day1' });
+    await push(page, '/add-exercise');
+
+    await typeName();
+    await standsBefore(byId(page, 'exercise-card-name'), byId(page, 'exercise-card-delete'));
+    await shot(page, 'long-standard');
+
+    await byId(page, 'constructor-tab-1').click();
+    await typeName();
+    await typeName();
+    for (const index of [0, 1]) {
+      const row = byId(page, `member-row-${index}`);
+      await standsBefore(row.getByText(LONG), byId(page, `member-type-${index}`));
+      await standsBefore(byId(page, `member-type-${index}`), byId(page, `member-input-${index}`));
+    }
+    await shot(page, 'long-superset');
+
+    await byId(page, 'constructor-tab-2').click();
+    await typeName();
+    await standsBefore(byId(page, 'dropset-name'), byId(page, 'dropset-stages').getByText('Reps'));
+    await shot(page, 'long-dropset');
+  });
+});

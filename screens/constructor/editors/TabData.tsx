@@ -193,5 +193,11 @@ const styles = StyleSheet.create({
   library: { marginHorizontal: spacing.s, marginTop: spacing.s },
   exCard: { flexDirection: 'row', alignItems: 'center', padding: spacing.s },
   picture: { width: 80, height: 60, borderRadius: 4 },
-  exName: { flex: 1, marginHorizontal: spacing.m, fontSize: fontSizes.title, color: colors.BLACK },
+  exName: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: spacing.m,
+    fontSize: fontSizes.title,
+    color: colors.BLACK,
+  },
 });

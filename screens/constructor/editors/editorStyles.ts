@@ -15,7 +15,9 @@ export const editorStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.LIGHT_GREY,
   },
-  label: { flex: 1, fontSize: fontSizes.body, color: colors.BLACK },
+  // minWidth 0: a long name without blanks wraps inside its row instead of pushing the row's
+  // fields and icons out of the card.
+  label: { flex: 1, minWidth: 0, fontSize: fontSizes.body, color: colors.BLACK },
   caption: { fontSize: fontSizes.small, color: colors.GREY },
   field: {
     width: 64,
