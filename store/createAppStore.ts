@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type PersistedState, type Persistor } fro
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { KeyValueStore } from '../services/keyValueStore/KeyValueStore';
+import { logError } from '../services/log';
 import { getServices } from '../services/registry';
 import { guardedStorage } from './guardedStorage';
 import { restoreStoredState } from './restoreStoredState';
@@ -19,9 +20,14 @@ export type AppThunk<R = void> = ThunkAction<R, StateTree, undefined, UnknownAct
 export interface AppStoreOptions {
   /** The key-value store to restore from and write to; the device's store by default. */
   storage?: KeyValueStore;
+  /**
+   * Called after each failed write of the persisted slices (the storage full, a quota error):
+   * what changed since the last good write lives only until the app is closed.
+   */
+  onWriteFail?: (error: unknown) => void;
 }
 
-function makeStore(storage: KeyValueStore) {
+function makeStore(storage: KeyValueStore, onWriteFail?: (error: unknown) => void) {
   const guarded = guardedStorage(storage);
   const persisted = persistReducer(
     {
@@ -36,6 +42,10 @@ function makeStore(storage: KeyValueStore) {
       },
       // No timeout: a slow read must never let the defaults overwrite what is stored.
       timeout: 0,
+      writeFailHandler: (error) => {
+        logError('Stored state write failed: ', error);
+        onWriteFail?.(error);
+      },
     },
     rootReducer,
   );
@@ -52,7 +62,7 @@ export function createAppStore(options: AppStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } {
-  const store = makeStore(options.storage ?? getServices().keyValueStore);
+  const store = makeStore(options.storage ?? getServices().keyValueStore, options.onWriteFail);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
 import { setLogSink } from '../../services/log';
+import { whenRestored } from '../../test/whenRestored';
 import * as types from '../actionTypes';
 import { createAppStore, PERSIST_ENTRY } from '../createAppStore';
 import { dataDefaults } from '../slices/data';
@@ -14,15 +15,7 @@ import { settingsDefaults } from '../slices/settings';
 
 async function restored(storage: MemoryKeyValueStore) {
   const made = createAppStore({ storage });
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    const stop = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(made.persistor);
   return made;
 }
 

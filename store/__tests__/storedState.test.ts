@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { MemoryKeyValueStore } from '../../services/keyValueStore/MemoryKeyValueStore';
 import { setLogSink } from '../../services/log';
+import { whenRestored } from '../../test/whenRestored';
 import * as types from '../actionTypes';
 import { checkStoredSlice, type SetAsideValue } from '../checkStoredSlice';
 import { createAppStore, PERSIST_ENTRY } from '../createAppStore';
@@ -129,16 +130,7 @@ function storedText(slices: Partial<Record<string, unknown>>, version = -1): str
 
 async function restore(storage: MemoryKeyValueStore) {
   const made = createAppStore({ storage });
-  await new Promise<void>((resolve) => {
-    const done = () => made.persistor.getState().bootstrapped;
-    if (done()) resolve();
-    const stop = made.persistor.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(made.persistor);
   return made;
 }
 
