@@ -63,6 +63,7 @@ export function FreeTraining() {
       <View style={styles.nameFrame}>
         <CustomInput
           testID="free-training-name"
+          wrapperStyle={styles.nameField}
           placeholder={localize('free_training_placeholder')}
           value={freeTrainingName}
           onChangeText={setTrainingName}
@@ -106,5 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
     paddingVertical: spacing.s,
   },
+  // The row takes the frame's width, so the field's share of it holds a long placeholder whole.
+  nameField: { alignItems: 'stretch' },
   empty: { flex: 1 },
 });

@@ -47,6 +47,7 @@ export function FeedbackData({
       <CustomInput
         testID="training-comment"
         leftIconName="edit"
+        wrapperStyle={styles.comment}
         placeholder={localize('how_was_the_training')}
         value={comment}
         handleInputChange={onChangeText}
@@ -68,4 +69,6 @@ const styles = StyleSheet.create({
   },
   question: { width: '60%', fontSize: 14, color: colors.BLACK },
   faces: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  // The row takes the card's width, so the field's share of it holds a long placeholder whole.
+  comment: { alignItems: 'stretch' },
 });
