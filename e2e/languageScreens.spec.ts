@@ -120,3 +120,72 @@ test('in Russian the tools tab opens the achievements page with its Russian titl
   await expect(page.getByTestId('achievement-1_workouts')).toContainText('Первая тренировка!');
   await shot(page, 'achievements-ru');
 });
+
+test('in Turkish the capitals keep the dotted İ: the filter chips, the rest line and the live DONE button', async ({
+  page,
+}) => {
+  await startInLanguage(page, 'tr');
+  await pushPath(page, '/programs');
+  await expect(page.getByTestId(/^filter-chip-/)).toHaveText(['CİNSİYET', 'ZORLUK', 'TİP', 'KAS']);
+  await openFirstOneDayWorkout(page);
+  await expect(page.getByTestId('preview-rest')).toHaveText(/^DİNLENME: \d\d:\d\d$/);
+  await page.getByTestId('preview-start').click();
+  await expect(page.getByTestId('footer-done')).toContainText('BİTTİ');
+  await shot(page, 'turkish-capitals');
+});
+
+/** The first workout of the programs list's one-day tab, in its preview. */
+async function openFirstOneDayWorkout(page: Page) {
+  await pushPath(page, '/programs');
+  await page.getByTestId('tab-dumbbell').click();
+  await page.locator('[data-testid^="program-"]').first().click();
+  await expect(page.getByTestId('screen-TrainingPreview')).toBeVisible();
+}
+
+/** How much wider a field's text is than the room the field gives it (0 when it fits). */
+function overflowOf(field: import('@playwright/test').Locator) {
+  return field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return Math.max(0, context.measureText(input.value || input.placeholder).width - room);
+  });
+}
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the quick workout’s name field shows its Russian placeholder whole', async ({ page }) => {
+    await startInLanguage(page, 'ru');
+    await pushPath(page, '/free-training');
+    const field = page.getByTestId('free-training-name');
+    await expect(field).toHaveAttribute('placeholder', 'Название: Свободная тренировка');
+    expect(await overflowOf(field)).toBe(0);
+  });
+
+  test('the end screen’s comment field shows its Spanish placeholder whole', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.clock.install({ time: new Date('2024-03-13T09:00:00') });
+    await startInLanguage(page, 'es');
+    await openFirstOneDayWorkout(page);
+    await page.getByTestId('preview-start').click();
+    // Every set done, every rest cut short, then FINISH.
+    const [done, finish, stopRest] = ['footer-done', 'footer-finish', 'bottom-action-left'].map(
+      (id) => page.getByTestId(id),
+    );
+    while (!(await finish.isVisible())) {
+      await expect(done.or(finish).or(stopRest!)).toBeVisible();
+      if (await finish!.isVisible()) break;
+      await ((await done!.isVisible()) ? done! : stopRest!).click();
+      await page.clock.runFor(600);
+    }
+    await finish!.click();
+    await expect(page.getByTestId('screen-TrainingEnd')).toBeVisible();
+    const field = page.getByTestId('training-comment');
+    await expect(field).toHaveAttribute('placeholder', '¿Qué tal ha ido el entrenamiento?');
+    await field.scrollIntoViewIfNeeded();
+    expect(await overflowOf(field)).toBe(0);
+    await shot(page, 'end-comment-es');
+  });
+});

@@ -15,6 +15,7 @@ import { CustomText } from '../../ui/CustomText';
 import { CataloguePicture } from '../../ui/CataloguePicture';
 import { tagChips } from '../programs/programCard';
 import { mainBlockStyles as styles } from './mainBlockStyles';
+import { upperCaption } from './upperCaption';
 
 /**
  * The name a program card shows: a built-in program's name text, or the name the user gave a
@@ -26,7 +27,7 @@ export function programCardName(program: Pick<Program, 'sku'>): string {
 
 /** "WORKOUTS: 3": the count of the program's training days. */
 export function trainingsCountText(program: Pick<Program, 'data'>): string {
-  return `${localize('trainings_num').toUpperCase()}: ${trainingDayCount(program)}`;
+  return `${upperCaption('trainings_num')}: ${trainingDayCount(program)}`;
 }
 
 /** "WEEKS: 8 " by the plural rule of the language, or "Onetime" for a one-day program. */

@@ -12,6 +12,7 @@ import type { HomeProps } from './homeProps';
 import { freshRun, recommendPrograms } from './introRules';
 import { introStyles as styles } from './introStyles';
 import { ProgramItem } from './ProgramItem';
+import { upperCaption } from './upperCaption';
 
 /** How long the recommendation is shown as being worked out. */
 export const CALCULATING_MS = 2000;
@@ -73,9 +74,9 @@ export function SecondSlide({ settings, storageActions, history, goBack }: Secon
         </ScrollView>
       </View>
       <BottomActionButtons
-        leftText={localize('backward').toUpperCase()}
+        leftText={upperCaption('backward')}
         leftHandler={goBack}
-        rightText={localize('skip').toUpperCase()}
+        rightText={upperCaption('skip')}
         rightHandler={closeIntro}
       />
     </View>

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import type { SignedInUser, UserTotals } from '../../store/types';
-import { localize, type TextKey } from '../../texts/localize';
+import type { TextKey } from '../../texts/localize';
 import { CustomText } from '../../ui';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { tonnesText } from './ratings/ratingsRules';
 import { ratingsStyles as styles } from './ratings/ratingsStyles';
+import { upperCaption } from './upperCaption';
 
 export interface UserInfoBlockProps {
   cur_user: SignedInUser | null;
@@ -27,9 +28,7 @@ function TotalRow({
   return (
     <View style={styles.totalRow}>
       <MaterialIcon name={icon} size={16} color={color} />
-      <CustomText style={[styles.totalLabel, { color }]}>
-        {`${localize(label).toUpperCase()}:`}
-      </CustomText>
+      <CustomText style={[styles.totalLabel, { color }]}>{`${upperCaption(label)}:`}</CustomText>
       <CustomText style={[styles.totalValue, { color }]} testID={`user-total-${label}`}>
         {value}
       </CustomText>

@@ -8,7 +8,7 @@ import { hasSingleDay } from '../../catalogues/programRules';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { CommunityWorkout, Program } from '../../store/types';
-import { localize, localizeKey } from '../../texts/localize';
+import { localize } from '../../texts/localize';
 import { CustomText, PageHeader } from '../../ui';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors } from '../../ui/styles/colors';
@@ -28,6 +28,7 @@ import {
 import { ProgramPreviewData } from './ProgramPreviewData';
 import { TrainingPreviewModal } from './TrainingPreviewModal';
 import { shareWorkout } from './wallExport';
+import { upperCaption } from '../home/upperCaption';
 
 export interface ProgramsProps {
   /** The programs to list, in this order. */
@@ -193,7 +194,7 @@ export function Programs({
                 setFilterModal(true);
               }}
             >
-              <CustomText style={styles.chipText}>{localizeKey(key).toUpperCase()}</CustomText>
+              <CustomText style={styles.chipText}>{upperCaption(key)}</CustomText>
             </TouchableOpacity>
           ))}
         </View>

@@ -16,6 +16,7 @@ import { fontSizes, spacing } from '../../ui/theme';
 import { cardDurationText, firstDayEntries, oneTimeRecord, workoutsText } from './programLists';
 import { ProgramPreviewData } from './ProgramPreviewData';
 import { TrainingPreviewModal } from './TrainingPreviewModal';
+import { upperCaption } from '../home/upperCaption';
 
 /** One shared workout's card: name, author, days, length and how many took it. */
 export function UsersProgramItem({
@@ -53,7 +54,7 @@ export function UsersProgramItem({
         <View style={styles.row}>
           <MaterialIcon name="account" size={4} color={colors.GREY} />
           <CustomText style={styles.meta}>
-            {`${localize('downloads').toUpperCase()}: ${String(item.users)}`}
+            {`${upperCaption('downloads')}: ${String(item.users)}`}
           </CustomText>
         </View>
       </View>

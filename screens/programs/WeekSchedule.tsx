@@ -15,6 +15,7 @@ import { elements } from '../../ui/styles/elements';
 import { fontSizes, spacing } from '../../ui/theme';
 import { firstDayEntries, oneDayUid, oneTimeRecord } from './programLists';
 import { scheduleToday } from './weekToday';
+import { upperCaption } from '../home/upperCaption';
 
 const OWN_PICTURE = require('../../assets/images/ferrox/double.png');
 
@@ -95,7 +96,7 @@ export function WeekSchedule() {
             >
               <View style={styles.titleRow}>
                 <CustomText style={[styles.dayTitle, isToday && styles.today]}>
-                  {localize(day).toUpperCase()}
+                  {upperCaption(day)}
                 </CustomText>
                 {program ? (
                   <TouchIcon
@@ -122,9 +123,7 @@ export function WeekSchedule() {
                   ) : null}
                 </View>
               ) : (
-                <CustomText style={styles.add}>
-                  {`+ ${localize('add_workout').toUpperCase()}`}
-                </CustomText>
+                <CustomText style={styles.add}>{`+ ${upperCaption('add_workout')}`}</CustomText>
               )}
             </TouchableOpacity>
           );

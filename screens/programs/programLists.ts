@@ -16,6 +16,7 @@ import type {
   WorkoutHistoryRecord,
 } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
+import { upperCaption } from '../home/upperCaption';
 
 /** The built-in catalogue split into its multi-week programs and its one-day workouts. */
 export function splitCatalogue<P extends Pick<Program, 'length'>>(
@@ -125,7 +126,7 @@ export function newCustomProgram(existing: readonly unknown[], nowMs: number): P
 
 /** "WORKOUTS: 3": the days that are trained. */
 export function workoutsText(program: Pick<Program, 'data'>): string {
-  return `${localize('trainings_num').toUpperCase()}: ${trainingDayCount(program)}`;
+  return `${upperCaption('trainings_num')}: ${trainingDayCount(program)}`;
 }
 
 /** "Onetime" for a one-day workout; otherwise "WEEKS: 8 " with its plural word and blank. */

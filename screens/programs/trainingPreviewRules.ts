@@ -2,8 +2,9 @@ import { getFormattedTime } from '../../actions/calculations/durations';
 import { dayTitleKey } from '../../catalogues/programRules';
 import { toNumber } from '../../catalogues/toNumber';
 import type { ActiveProgram, EmptyRecord, NumberLike, Program } from '../../store/types';
-import { localize, localizeKey } from '../../texts/localize';
+import { localizeKey } from '../../texts/localize';
 import { lowerWords } from './textWords';
+import { upperCaption } from '../home/upperCaption';
 
 /** A program of the training preview: the reserve, one-off, repeated or current record. */
 export type PreviewProgram = ActiveProgram & { users?: number };
@@ -110,5 +111,5 @@ export function previewTags(program: PreviewProgram): string[] {
 /** "REST: 01:30"; nothing for no rest. */
 export function restLine(restSec: number): string | undefined {
   if (restSec === 0) return undefined;
-  return `${localize('rest').toUpperCase()}: ${getFormattedTime(restSec)}`;
+  return `${upperCaption('rest')}: ${getFormattedTime(restSec)}`;
 }

@@ -40,8 +40,9 @@ import {
   ProgressTopBlock,
   trainingStyles,
 } from './views';
+import { upperCaption } from '../home/upperCaption';
 
-const upper = (key: TextKey) => localize(key).toUpperCase();
+const upper = (key: TextKey) => upperCaption(key);
 
 const selectTraining = (s: { training: TrainingState }) => s.training;
 const selectSettings = (s: { settings: SettingsState }) => s.settings;

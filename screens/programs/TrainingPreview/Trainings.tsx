@@ -49,6 +49,7 @@ import { startTraining } from '../previewSteps';
 import { ExerciseInfo } from '../ExerciseInfo';
 import type { PreviewProgram } from '../trainingPreviewRules';
 import { SimpleExRow } from './SimpleExRow';
+import { upperCaption } from '../../home/upperCaption';
 
 export interface TrainingsProps {
   entries: ExerciseEntry[] | null;
@@ -325,8 +326,8 @@ export function Trainings(props: TrainingsProps) {
       {footer && kind === 'pair' ? (
         <View style={styles.pair}>
           <BottomActionButtons
-            leftText={localize('select').toUpperCase()}
-            rightText={localize('start').toUpperCase()}
+            leftText={upperCaption('select')}
+            rightText={upperCaption('start')}
             leftHandler={confirmSelectCurrentProgram}
             rightHandler={moveStartTraining}
           />
