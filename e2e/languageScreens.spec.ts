@@ -171,16 +171,16 @@ test.describe('on a narrow phone', () => {
     await openFirstOneDayWorkout(page);
     await page.getByTestId('preview-start').click();
     // Every set done, every rest cut short, then FINISH.
-    const [done, finish, stopRest] = ['footer-done', 'footer-finish', 'bottom-action-left'].map(
-      (id) => page.getByTestId(id),
-    );
+    const done = page.getByTestId('footer-done');
+    const finish = page.getByTestId('footer-finish');
+    const stopRest = page.getByTestId('bottom-action-left');
     while (!(await finish.isVisible())) {
-      await expect(done.or(finish).or(stopRest!)).toBeVisible();
-      if (await finish!.isVisible()) break;
-      await ((await done!.isVisible()) ? done! : stopRest!).click();
+      await expect(done.or(finish).or(stopRest)).toBeVisible();
+      if (await finish.isVisible()) break;
+      await ((await done.isVisible()) ? done : stopRest).click();
       await page.clock.runFor(600);
     }
-    await finish!.click();
+    await finish.click();
     await expect(page.getByTestId('screen-TrainingEnd')).toBeVisible();
     const field = page.getByTestId('training-comment');
     await expect(field).toHaveAttribute('placeholder', '¿Qué tal ha ido el entrenamiento?');
