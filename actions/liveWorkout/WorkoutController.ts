@@ -38,7 +38,7 @@ import { getExercise } from '../../catalogues/exerciseCatalogue';
 import { logError } from '../../services/log';
 import { getServices, type AppServices } from '../../services/registry';
 import type { LoadedSound } from '../../services/sounds/SoundPlayer';
-import type { TickSource } from '../../services/ticker/TickerService';
+import { TICK_MS, tickIsLate, type TickSource } from '../../services/ticker/TickerService';
 import type { StateTree } from '../../store/rootReducer';
 import type {
   ActiveProgram,
@@ -113,6 +113,13 @@ export class WorkoutController {
   private setGeneration = 0;
   private endedGeneration = -1;
   private skipPending = false;
+  /**
+   * While the ticks of seconds gone by unseen are caught up (and what they start): their beeps,
+   * vibrations and prompts are not played, late and all at once.
+   */
+  private catchingUp = false;
+  /** When a catch-up last whistled a count-down's end: one catch-up whistles once. */
+  private caughtUpEndAtMs = -Infinity;
   /** Counts the rests started, so that a deferred STOP ends only the rest it was pressed in. */
   private restGeneration = 0;
 
@@ -344,7 +351,7 @@ export class WorkoutController {
     this.pronounceRestData();
     this.services.ticker.nextTurn(() => {
       if (this.left || rest !== this.restGeneration || !this.state.training.rest) return;
-      this.startTimer(endedAtMs);
+      this.atMoment(endedAtMs, () => this.startTimer(endedAtMs));
     });
   }
 
@@ -410,7 +417,7 @@ export class WorkoutController {
     this.patch({ metronomeEnabled: false });
     this.vibrate();
     this.restTicks?.stop();
-    this.restTicks = this.services.ticker.start((dueMs) => this.countDown(dueMs), fromMs);
+    this.restTicks = this.startTicks((dueMs) => this.countDown(dueMs), fromMs);
   }
 
   pauseTimer(): void {
@@ -423,7 +430,7 @@ export class WorkoutController {
     if (!this.state.training.rest || this.left) return;
     this.patch({ timerPaused: false, metronomeEnabled: false });
     this.restTicks?.stop();
-    this.restTicks = this.services.ticker.start((dueMs) => this.countDown(dueMs));
+    this.restTicks = this.startTicks((dueMs) => this.countDown(dueMs));
   }
 
   private countDown(dueMs: number): void {
@@ -434,7 +441,7 @@ export class WorkoutController {
       return;
     }
     if (this.screen.inputsActive) return;
-    this.soundPlay(this.whistle);
+    this.whistleEnd();
     this.vibrate();
     this.stopTimer(dueMs);
     if (this.state.settings.training_notification) this.renderNotificationNextEx();
@@ -449,7 +456,7 @@ export class WorkoutController {
     this.patch({ metronomeEnabled: false });
     this.vibrate();
     this.workTicks?.stop();
-    this.workTicks = this.services.ticker.start((dueMs) => this.countWorkDown(dueMs), fromMs);
+    this.workTicks = this.startTicks((dueMs) => this.countWorkDown(dueMs), fromMs);
   }
 
   pauseWorkTimer(): void {
@@ -461,7 +468,7 @@ export class WorkoutController {
     if (!this.setIsOpen()) return;
     this.patch({ workTimerPaused: false, metronomeEnabled: false });
     this.workTicks?.stop();
-    this.workTicks = this.services.ticker.start((dueMs) => this.countWorkDown(dueMs));
+    this.workTicks = this.startTicks((dueMs) => this.countWorkDown(dueMs));
   }
 
   /** DONE in auto mode, or the work count-down's end (at `endedAtMs`): the set ends. */
@@ -483,7 +490,7 @@ export class WorkoutController {
       if (left === 5 || left % 30 === 0) this.soundPlay(this.beep);
       return;
     }
-    this.soundPlay(this.whistle);
+    this.whistleEnd();
     this.patch({ progressOpened: false });
     this.renderNotificationRest();
     this.stopWorkTimer(dueMs);
@@ -501,7 +508,7 @@ export class WorkoutController {
     if (this.screen.autoMode && this.state.settings.tts_on) this.pronounceWorkData();
     if (!this.screen.timeStarted) this.actions.setStartExTime(secondsLeft(set));
     this.timeTicks?.stop();
-    this.timeTicks = this.services.ticker.start((dueMs) => this.timeExCountDown(dueMs), fromMs);
+    this.timeTicks = this.startTicks((dueMs) => this.timeExCountDown(dueMs), fromMs);
     this.patch({ isTimePaused: false, timeStarted: true, metronomeEnabled: false });
   }
 
@@ -585,6 +592,36 @@ export class WorkoutController {
     this.stopTicks('time');
   }
 
+  /** Starts a count-down's ticks; each is handled at the moment it was due. */
+  private startTicks(onTick: (dueMs: number) => void, fromMs?: number): TickSource {
+    return this.services.ticker.start((dueMs) => this.atMoment(dueMs, () => onTick(dueMs)), fromMs);
+  }
+
+  /**
+   * Runs `step` as of `momentMs`: when that second has gone by unseen, its cues are held back
+   * (and those of anything it leads to on the way), so that only the present second is heard.
+   */
+  private atMoment(momentMs: number | undefined, step: () => void): void {
+    const before = this.catchingUp;
+    this.catchingUp =
+      before || (momentMs !== undefined && tickIsLate(momentMs, this.services.ticker.now()));
+    try {
+      step();
+    } finally {
+      this.catchingUp = before;
+    }
+  }
+
+  /** The whistle of a count-down's end; a catch-up that passes several ends whistles once. */
+  private whistleEnd(): void {
+    if (this.catchingUp) {
+      const nowMs = this.services.ticker.now();
+      if (Math.abs(nowMs - this.caughtUpEndAtMs) < TICK_MS) return;
+      this.caughtUpEndAtMs = nowMs;
+    }
+    this.playSound(this.whistle);
+  }
+
   private stopTicks(kind: 'rest' | 'work' | 'time'): void {
     if (kind === 'rest') {
       this.restTicks?.stop();
@@ -623,18 +660,22 @@ export class WorkoutController {
   }
 
   soundPlay(sound: LoadedSound | null): void {
+    if (!this.catchingUp) this.playSound(sound);
+  }
+
+  private playSound(sound: LoadedSound | null): void {
     if (sound && this.state.settings.sound) this.services.sounds.playSound(sound);
   }
 
   vibrate(): void {
-    if (this.state.settings.vibro) this.services.vibration.vibrate();
+    if (this.state.settings.vibro && !this.catchingUp) this.services.vibration.vibrate();
   }
 
   // -------------------------------------------------------------------------------------------
   // Cues
 
   private speak(text: string): void {
-    this.services.speech.speakTts(text);
+    if (!this.catchingUp) this.services.speech.speakTts(text);
   }
 
   private readonly shownName = (name: string): string => exerciseDisplayName(name);

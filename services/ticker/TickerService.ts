@@ -1,3 +1,14 @@
+/** The length of a tick. */
+export const TICK_MS = 1000;
+
+/**
+ * Whether a tick due at `dueMs` comes late: a later tick is already due at `nowMs`, so the tick
+ * belongs to a second that went by unseen (a hidden page, a suspended app) and is only caught up.
+ */
+export function tickIsLate(dueMs: number, nowMs: number): boolean {
+  return nowMs - dueMs >= TICK_MS;
+}
+
 /** A running tick source of a count-down. */
 export interface TickSource {
   /** Stops the ticks; no tick comes after this call, also none that was already due. */

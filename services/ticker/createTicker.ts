@@ -1,7 +1,5 @@
 import { logError } from '../log';
-import type { Scheduler, TickerService, TickSource } from './TickerService';
-
-const TICK_MS = 1000;
+import { TICK_MS, type Scheduler, type TickerService, type TickSource } from './TickerService';
 
 /**
  * A ticker over any timer functions. Each tick source arms one timeout for its next due second

@@ -325,3 +325,101 @@ describe('a page asleep past the end of a count-down', () => {
     expect(w.training().cur_rest_time).toBe(20);
   });
 });
+
+describe('the cues after a page asleep', () => {
+  // The late ticks of a hidden page arrive together; the beeps, vibrations and prompts of the
+  // seconds that went by unheard are not played at once on return: the end is whistled once.
+  const cues = (w: ReturnType<typeof makeWorkout>) => ({
+    sounds: [...w.services.sounds.played],
+    spoken: w.services.speech.spoken.length,
+    vibrations: w.services.vibration.count,
+  });
+  const heardSince = (w: ReturnType<typeof makeWorkout>, before: ReturnType<typeof cues>) => {
+    const now = cues(w);
+    return {
+      sounds: now.sounds.slice(before.sounds.length),
+      spoken: now.spoken - before.spoken,
+      vibrations: now.vibrations - before.vibrations,
+    };
+  };
+
+  it.each([
+    [
+      'a rest of 90 s asleep for 45 s: its beeps at 60 s are not played late',
+      { entries: [press(2)], settings: {}, training: { start_rest_time: 90 } },
+      45_000,
+      { sounds: [], spoken: 0, vibrations: 0 },
+    ],
+    [
+      'a rest of 90 s asleep for 120 s: one whistle for its end, no beeps, no prompt',
+      { entries: [press(2)], settings: {}, training: { start_rest_time: 90 } },
+      120_000,
+      { sounds: ['whistle.mp3'], spoken: 0, vibrations: 0 },
+    ],
+    [
+      'auto mode asleep through a work, a rest and into the next work: one whistle',
+      {
+        entries: [press(3)],
+        settings: { auto_mode: true, timer_ex: 20 },
+        training: { start_rest_time: 30 },
+      },
+      60_000,
+      { sounds: ['whistle.mp3'], spoken: 0, vibrations: 0 },
+    ],
+    [
+      'a timed set of 40 s asleep for 60 s, then its rest: no prompt of the rest',
+      {
+        entries: [timed('planka', 40), press(2)],
+        settings: {},
+        training: { start_rest_time: 30 },
+      },
+      60_000,
+      { sounds: [], spoken: 0, vibrations: 0 },
+    ],
+  ])('%s', (_case, options, asleepMs, heard) => {
+    const w = makeWorkout({
+      ...options,
+      settings: { tts_on: true, sound: true, vibro: true, ...options.settings },
+    });
+    if (!w.store.getState().settings.auto_mode) {
+      if (w.training().current_training_data?.ex[0]?.type === 'time') {
+        w.controller.startExTimeTimer();
+      } else done(w);
+    }
+    const before = cues(w);
+    w.clock.jump(asleepMs);
+    w.turn();
+    expect(heardSince(w, before)).toEqual(heard);
+  });
+
+  it('a tick on time after the catch-up cues as before', () => {
+    const w = makeWorkout({ entries: [press(2)], training: { start_rest_time: 90 } });
+    done(w);
+    w.clock.jump(45_000);
+    w.turn();
+    expect(w.training().cur_rest_time).toBe(45);
+    const before = cues(w);
+    // 40 s left: a tick a little late is still the present second's.
+    w.tick(5);
+    w.clock.jump(900);
+    w.turn();
+    w.tick(15);
+    expect(w.training().cur_rest_time).toBe(25);
+    expect(heardSince(w, before).sounds).toEqual(['beep3.mp3']);
+  });
+
+  it('a second catch-up a minute on whistles again', () => {
+    const w = makeWorkout({
+      entries: [press(3)],
+      settings: { auto_mode: true, timer_ex: 20 },
+      training: { start_rest_time: 30 },
+    });
+    w.clock.jump(30_000);
+    w.turn();
+    const first = w.services.sounds.played.filter((s) => s === 'whistle.mp3').length;
+    w.clock.jump(60_000);
+    w.turn();
+    const second = w.services.sounds.played.filter((s) => s === 'whistle.mp3').length;
+    expect([first, second]).toEqual([1, 2]);
+  });
+});
