@@ -26,7 +26,7 @@ import {
   oneTimeRecord,
 } from './programLists';
 import { ProgramPreviewData } from './ProgramPreviewData';
-import { TrainingPreviewModal } from './TrainingPreviewModal';
+import { OneDayPreviewModal } from './TrainingPreviewModal';
 import { shareWorkout } from './wallExport';
 import { upperCaption } from '../home/upperCaption';
 
@@ -225,16 +225,7 @@ export function Programs({
       previewItemId !== '' ? (
         <ProgramPreviewData setPreviewModal={(visible) => setPreviewModal(visible, null)} />
       ) : null}
-      {trainingModal ? (
-        <TrainingPreviewModal
-          trainingModal
-          setTrainingModal={() => setTrainingModal(false)}
-          onClose={() => {
-            storageActions.setOneTimeTraining(null);
-            setTrainingModal(false);
-          }}
-        />
-      ) : null}
+      {trainingModal ? <OneDayPreviewModal onHide={() => setTrainingModal(false)} /> : null}
       <FilterListModal
         isVisible={filterModal}
         currentFilterType={currentFilterType as FilterType}

@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { useStorageActions } from '../../app/storageActions';
 import { useModalBackKey } from '../../ui';
 import { TrainingPreview } from './TrainingPreview';
 
@@ -23,5 +24,23 @@ export function TrainingPreviewModal({
     <Modal visible={trainingModal} animationType="slide" onRequestClose={onRequestClose}>
       <TrainingPreview setTrainingModal={setTrainingModal} />
     </Modal>
+  );
+}
+
+/**
+ * The preview of a one-day workout picked from a list: a close request lets the workout go, and
+ * either way `onHide` hides it.
+ */
+export function OneDayPreviewModal({ onHide }: { onHide: () => void }) {
+  const storageActions = useStorageActions();
+  return (
+    <TrainingPreviewModal
+      trainingModal
+      setTrainingModal={onHide}
+      onClose={() => {
+        storageActions.setOneTimeTraining(null);
+        onHide();
+      }}
+    />
   );
 }

@@ -15,7 +15,7 @@ import { elements } from '../../ui/styles/elements';
 import { fontSizes, spacing } from '../../ui/theme';
 import { cardDurationText, firstDayEntries, oneTimeRecord, workoutsText } from './programLists';
 import { ProgramPreviewData } from './ProgramPreviewData';
-import { TrainingPreviewModal } from './TrainingPreviewModal';
+import { OneDayPreviewModal } from './TrainingPreviewModal';
 import { upperCaption } from '../home/upperCaption';
 
 /** One shared workout's card: name, author, days, length and how many took it. */
@@ -93,16 +93,7 @@ export function UsersProgramsList({ workouts }: { workouts: readonly CommunityWo
       {previewModal ? (
         <ProgramPreviewData setPreviewModal={(shown) => setPreviewModal(shown)} />
       ) : null}
-      {trainingModal ? (
-        <TrainingPreviewModal
-          trainingModal
-          setTrainingModal={() => setTrainingModal(false)}
-          onClose={() => {
-            storageActions.setOneTimeTraining(null);
-            setTrainingModal(false);
-          }}
-        />
-      ) : null}
+      {trainingModal ? <OneDayPreviewModal onHide={() => setTrainingModal(false)} /> : null}
     </>
   );
 }
