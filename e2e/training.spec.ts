@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import {
-  SET_CURRENT_PROGRAM,
-  SET_CURRENT_TRAINING_DATA,
-  SET_START_REST_TIME,
-} from '../store/actionTypes';
-import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
+import { expect, readState, startInLanguage, test } from './fixtures';
+import { PRESS, pressProgram, startDay } from './workoutDays';
 
-const PRESS = 'gym_shtangi_stoya';
-const PROGRAM = {
-  id: 1,
-  sku: 'strength_basics',
-  author: 'team',
-  length: 4,
-  level: 1,
-  tags: [],
-  user: ['man'],
-  type: [],
-  data: { day1: { resttime: 30, ex: [{ name: PRESS, sets: [10, 10, 10] }] } },
-  current_day: 1,
-  uid: 1_700_000_000_000,
-};
+const PROGRAM = pressProgram('strength_basics', [10, 10, 10]);
 
 type Read = {
   training: {
@@ -34,23 +17,6 @@ type Read = {
   data: { reserveProgramData: unknown; workouts_history: unknown[] | null };
   user: { userTotals: { totalWorkouts: number } | null };
 };
-
-/** What the preview's START stores (until the preview lands), then the workout screen. */
-async function startDay(page: Page, entries: unknown[]): Promise<void> {
-  await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: PROGRAM });
-  await dispatch(page, { type: SET_START_REST_TIME, payload: 30 });
-  await dispatch(page, { type: SET_CURRENT_TRAINING_DATA, payload: { ex: entries } });
-  await openTraining(page);
-}
-
-async function openTraining(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(
-      '/training',
-    ),
-  );
-  await expect(page.getByTestId('screen-Training')).toBeVisible();
-}
 
 const countDown = (page: Page) => page.getByTestId('count-down');
 const button = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -68,7 +34,7 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
     { rep: 10, weight: 40 },
     { rep: 10, weight: 40 },
   ];
-  await startDay(page, [
+  await startDay(page, PROGRAM, [
     { name: PRESS, sets },
     { name: 'otgymaniya_ot_lavki_szadi', type: 'bodyweight', sets: [{ rep: 12 }] },
   ]);
@@ -130,7 +96,7 @@ test('a day runs set by set through its rests, survives a reload and finishes', 
 
 test('leaving during the first exercise goes home with nothing recorded', async ({ page }) => {
   const before = await readState(page, (s: Read) => s.user.userTotals);
-  await startDay(page, [
+  await startDay(page, PROGRAM, [
     {
       name: PRESS,
       sets: [

@@ -2,27 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import {
-  SET_CURRENT_PROGRAM,
-  SET_CURRENT_TRAINING_DATA,
-  SET_START_REST_TIME,
-} from '../store/actionTypes';
-import { dispatch, expect, readState, startInLanguage, test } from './fixtures';
+import { expect, readState, startInLanguage, test } from './fixtures';
+import { PRESS, pressProgram, startDay } from './workoutDays';
 
-const PRESS = 'gym_shtangi_stoya';
-const PROGRAM = {
-  id: 1,
-  sku: 'programma_bazovaya_nachin1',
-  author: 'team',
-  length: 4,
-  level: 1,
-  tags: [],
-  user: ['man'],
-  type: [],
-  data: { day1: { resttime: 30, ex: [{ name: PRESS, sets: [10, 10] }] } },
-  current_day: 1,
-  uid: 1_700_000_000_000,
-};
+const PROGRAM = pressProgram('programma_bazovaya_nachin1', [10, 10]);
 const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'workouts', 'illustration1.png');
 
 type Photo = { uri: string; fileName: string; uploaded: null | true };
@@ -43,28 +26,15 @@ const button = (page: Page, text: string) => page.getByText(text, { exact: true 
 
 /** A two-set day run on the live screen to its FINISH. */
 async function finishShortWorkout(page: Page): Promise<void> {
-  await dispatch(page, { type: SET_CURRENT_PROGRAM, payload: PROGRAM });
-  await dispatch(page, { type: SET_START_REST_TIME, payload: 30 });
-  await dispatch(page, {
-    type: SET_CURRENT_TRAINING_DATA,
-    payload: {
-      ex: [
-        {
-          name: PRESS,
-          sets: [
-            { rep: 10, weight: 40 },
-            { rep: 10, weight: 60 },
-          ],
-        },
+  await startDay(page, PROGRAM, [
+    {
+      name: PRESS,
+      sets: [
+        { rep: 10, weight: 40 },
+        { rep: 10, weight: 60 },
       ],
     },
-  });
-  await page.evaluate(() =>
-    (globalThis as unknown as { __navigation: { push(p: string): void } }).__navigation.push(
-      '/training',
-    ),
-  );
-  await expect(page.getByTestId('screen-Training')).toBeVisible();
+  ]);
   await page.clock.runFor(60_000);
   await button(page, 'DONE').click();
   await page.clock.runFor(31_000);
