@@ -9,7 +9,7 @@ import {
 import { logError } from '../../services/log';
 import { getServices, type AppServices } from '../../services/registry';
 import type { LoadedSound } from '../../services/sounds/SoundPlayer';
-import type { TickSource } from '../../services/ticker/TickerService';
+import { tickIsLate, type TickSource } from '../../services/ticker/TickerService';
 import { localizeKey } from '../../texts/localize';
 
 type Listener = () => void;
@@ -68,7 +68,7 @@ export class MetronomeController {
     if (this.state.timerEnabled) return;
     this.set({ ...this.state, timerEnabled: true });
     this.ticks?.stop();
-    this.ticks = this.services.ticker.start(() => this.tick());
+    this.ticks = this.services.ticker.start((dueMs) => this.tick(dueMs));
   }
 
   /** PAUSE: the run stops; the seconds left and the ticks towards the next beat are kept. */
@@ -117,9 +117,10 @@ export class MetronomeController {
     });
   }
 
-  private tick(): void {
+  /** One second of the count-down; the beat of a second gone by unseen is not played late. */
+  private tick(dueMs: number): void {
     const { state, beat, end } = metronomeTick(this.state);
-    if (beat) {
+    if (beat && !tickIsLate(dueMs, this.services.ticker.now())) {
       if (this.beep) this.services.sounds.playSound(this.beep);
       this.services.vibration.vibrate();
     }

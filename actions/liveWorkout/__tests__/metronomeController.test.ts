@@ -55,6 +55,22 @@ describe('the metronome', () => {
     expect(m.services.notifications.shown).toEqual([]);
   });
 
+  it('back from a hidden stretch: the beats it missed stay unheard, its end is whistled once', () => {
+    const m = makeMetronome();
+    m.metronome.setMetronomeEnabled(true);
+    m.metronome.start();
+    m.services.ticker.clock.jump(100_000);
+    m.services.ticker.clock.flush();
+    expect(m.heard()).toEqual({ sounds: [], vibrations: 0 });
+    // From here each beat is on time again.
+    m.tick(20);
+    expect(m.heard()).toEqual({ sounds: ['beep3.mp3'], vibrations: 1 });
+    m.services.ticker.clock.jump(60_000);
+    m.services.ticker.clock.flush();
+    expect(m.heard()).toEqual({ sounds: ['beep3.mp3', 'whistle.mp3'], vibrations: 1 });
+    expect(m.metronome.getState().timerEnabled).toBe(false);
+  });
+
   it('sounds and vibrates whatever the settings, silent with the switch off but for the whistle', () => {
     const m = makeMetronome();
     m.metronome.setTimerTime(3);
