@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { groupTransform, still } = require('./lottieParts');
+
 const out = path.resolve(__dirname, '..', 'assets', 'anim', 'loading.json');
 
 const SIZE = 320;
@@ -14,8 +16,6 @@ const CENTRE = SIZE / 2;
 const GRID_CENTRE = 500;
 const SCALE = 32;
 const RED = [239 / 255, 83 / 255, 80 / 255, 1]; // #EF5350
-
-const still = (k) => ({ a: 0, k });
 
 /** A closed path through straight corners. */
 function polygon(points) {
@@ -86,16 +86,7 @@ function shapeLayer({ ind, name, shape, anchor, position, scale, start = 0 }) {
         it: [
           { ty: 'sh', nm: 'outline', ks: still(shape) },
           { ty: 'fl', nm: 'fill', c: still(RED), o: still(100), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
+          groupTransform(),
         ],
       },
     ],

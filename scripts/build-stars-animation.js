@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { groupTransform, still } = require('./lottieParts');
+
 const out = path.resolve(__dirname, '..', 'assets', 'anim', 'stars.json');
 
 const WIDTH = 500;
@@ -13,8 +15,6 @@ const HEIGHT = 100;
 const LAST_FRAME = 45;
 const GOLD = [255 / 255, 193 / 255, 7 / 255, 1]; // #FFC107
 const EDGE = [255 / 255, 160 / 255, 0 / 255, 1]; // #FFA000
-
-const still = (k) => ({ a: 0, k });
 
 /** The ten corners of a five-pointed star around (0, 0), its points `outer` from the middle. */
 function starPath(outer, inner) {
@@ -67,16 +67,7 @@ function star(n) {
           { ty: 'sh', nm: 'outline', ks: still(starPath(40, 17)) },
           { ty: 'st', nm: 'edge', c: still(EDGE), o: still(100), w: still(4), lc: 2, lj: 2 },
           { ty: 'fl', nm: 'fill', c: still(GOLD), o: still(100), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
+          groupTransform(),
         ],
       },
     ],
