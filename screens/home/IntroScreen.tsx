@@ -35,7 +35,8 @@ export function IntroScreen(props: HomeProps) {
 
   useEffect(() => {
     setScreen('IntroScreen');
-    props.storageActions.setParamData(introSeed(Date.now()));
+    const { cur_weight, measurements } = props.settings;
+    props.storageActions.setParamData(introSeed(Date.now(), cur_weight, measurements));
     // Once per opening of the intro.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

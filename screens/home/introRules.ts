@@ -47,16 +47,24 @@ export function weightRowText(weight: number, measurements: unknown): string {
 
 /**
  * The body parameters the intro starts from: one entry for each weight key in its own unit,
- * dated `nowMs`, and a blank entry for every other built-in measurement.
+ * dated `nowMs`, and a blank entry for every other built-in measurement. A weight already
+ * picked (the app restarted during the intro) stays the current unit's entry, so the body-weight
+ * log agrees with the weight the intro shows and keeps.
  */
-export function introSeed(nowMs: number): UserParams {
+export function introSeed(
+  nowMs: number,
+  curWeight?: number | null,
+  measurements?: unknown,
+): UserParams {
   const seed: UserParams = {};
   for (const key of Object.keys(BUILT_IN_PARAM_UNITS)) {
     seed[key] = [{ value: '', date: '', measure: '' }];
   }
+  const current = unitSystem(measurements);
   for (const system of [1, 2] as const) {
     const { key, measure } = WEIGHT_PARAM[system];
-    seed[key] = [{ value: DEFAULT_WEIGHT[system], date: nowMs, measure }];
+    const value = system === current ? weightOrDefault(curWeight, current) : DEFAULT_WEIGHT[system];
+    seed[key] = [{ value, date: nowMs, measure }];
   }
   return seed;
 }

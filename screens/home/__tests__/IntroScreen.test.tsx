@@ -46,6 +46,23 @@ function pick(value: number) {
 }
 
 describe('opening the intro', () => {
+  it.each([
+    [1, 80000, 'weight_kg', 'weight_lb'],
+    [2, 180, 'weight_lb', 'weight_kg'],
+  ] as const)(
+    'after a restart under units %p, the weight picked before (%p) stays the body-weight entry',
+    (measurements, picked, own, other) => {
+      const view = openIntro({ settings: { measurements, cur_weight: picked } });
+      const params = view.store.getState().params.userParams;
+      expect(params?.[own]).toEqual([
+        { value: picked, date: NOW, measure: own === 'weight_kg' ? 'kg' : 'lb' },
+      ]);
+      expect(params?.[other]).toEqual(introSeed(NOW)[other]);
+      toBodySettings();
+      expect(rowValue('weight')).toBe(measurements === 1 ? '80' : '180');
+    },
+  );
+
   it.each([1, 2] as Measurements[])(
     'under units %p seeds the twelve parameters and drops custom ones',
     (measurements) => {
@@ -93,7 +110,7 @@ describe('the body settings', () => {
       toBodySettings();
       press('intro-ok');
       expect(view.store.getState().settings.cur_weight).toBe(weight);
-      expect(view.store.getState().params.userParams).toEqual(introSeed(NOW));
+      expect(view.store.getState().params.userParams).toEqual(introSeed(NOW, stored, measurements));
       expect(screen.getByTestId('second-slide')).toBeTruthy();
     },
   );
@@ -143,7 +160,7 @@ describe('the body settings', () => {
     pick(180);
     const params = view.store.getState().params.userParams;
     expect(params?.weight_lb).toEqual([{ value: 180, date: NOW, measure: 'lb' }]);
-    expect(params?.weight_kg).toEqual(introSeed(NOW).weight_kg);
+    expect(params?.weight_kg).toEqual(introSeed(NOW, 72500, 1).weight_kg);
   });
 
   it('shows the default of the new unit while no weight is stored', () => {
