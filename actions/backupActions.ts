@@ -77,7 +77,8 @@ async function fitsInStorage(state: StateTree): Promise<boolean> {
 
 /**
  * Lays the six restorable members of a parsed backup over their slices (each field of a member
- * replaces the current one whole) and confirms with "Data restored!". A backup that does not have
+ * replaces the current one whole, but for the settings' start flags: an answered intro and the
+ * taken-over older keys stay) and confirms with "Data restored!". A backup that does not have
  * the shapes the app stores, that the app would not read back at its next start, or that does not
  * fit in the device's storage changes nothing and shows "Restore data error".
  */

@@ -160,6 +160,31 @@ describe('restoring a backup file', () => {
     expect(store.getState().data.customProgramsData).toEqual([custom]);
   });
 
+  test.each([
+    // A backup taken before the intro was answered, or before the older keys were taken over,
+    // would leave the loading view waiting, or take the older keys over the restore at the next
+    // start.
+    [
+      'an unanswered intro and older keys not taken over keep the current flags',
+      { introIsLoaded: true, dataIsSynchronized: true },
+      { introIsLoaded: null, dataIsSynchronized: false },
+      { introIsLoaded: true, dataIsSynchronized: true },
+    ],
+    [
+      'answered flags in the file are taken',
+      { introIsLoaded: false, dataIsSynchronized: true },
+      { introIsLoaded: true, dataIsSynchronized: true },
+      { introIsLoaded: true, dataIsSynchronized: true },
+    ],
+  ])('the start flags: %s', async (_, current, inFile, kept) => {
+    const { store, alerts } = restoring(backupText({ settings: { ...inFile, cur_lang: 'ru' } }), {
+      settings: current,
+    });
+    await store.dispatch(restoreStateFromBackup());
+    expect(store.getState().settings).toMatchObject({ ...kept, cur_lang: 'ru' });
+    expect(alerts.toasts).toEqual(['Data restored!']);
+  });
+
   test('each restored slice is replaced in one action, in the store order', async () => {
     const { store } = restoring(
       backupText({ custom: {}, settings: { vibro: true }, _persist: { version: -1 }, data: null }),

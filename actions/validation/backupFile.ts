@@ -4,7 +4,8 @@
  */
 import { isPlainRecord } from '../../store/records';
 import { PERSISTED_SLICES, type PersistedSliceName, type StateTree } from '../../store/rootReducer';
-import { unreadable } from './cloudBackup';
+import type { SettingsState } from '../../store/types';
+import { unreadable, withStartFlagsKept } from './cloudBackup';
 import { findUnsafeJsonValue } from './jsonValues';
 import { programProblem } from './programRecord';
 
@@ -100,7 +101,8 @@ export function checkStateBackup(backup: Record<string, unknown>): BackupCheck {
 
 /**
  * Each restored slice as the backup leaves it, in the store's order: its current fields with the
- * member's fields laid over them, each replaced whole.
+ * member's fields laid over them, each replaced whole. The settings keep their start flags, as a
+ * cloud restore does (`withStartFlagsKept`).
  */
 export function mergeBackupMembers(
   state: StateTree,
@@ -112,7 +114,12 @@ export function mergeBackupMembers(
     const member = members[slice as RestorableSlice];
     if (!member) continue;
     const current = state[slice as RestorableSlice] as unknown as Record<string, unknown>;
-    merged.push({ slice: slice as RestorableSlice, record: { ...current, ...member } });
+    const laid = { ...current, ...member };
+    const record: Record<string, unknown> =
+      slice === 'settings'
+        ? { ...withStartFlagsKept(laid as unknown as SettingsState, state.settings) }
+        : laid;
+    merged.push({ slice: slice as RestorableSlice, record });
   }
   return merged;
 }

@@ -64,10 +64,21 @@ export function unreadable(
 }
 
 /**
+ * Restored settings as the app can go on with them: a restore never takes back the answered
+ * intro (the loading view would wait for an answer that never comes) or the taken-over older
+ * keys (the next start would take them over again, over what was restored).
+ */
+export function withStartFlagsKept(restored: SettingsState, current: SettingsState): SettingsState {
+  const kept = { ...restored };
+  if (kept.introIsLoaded === null) kept.introIsLoaded = current.introIsLoaded;
+  if (!kept.dataIsSynchronized) kept.dataIsSynchronized = current.dataIsSynchronized;
+  return kept;
+}
+
+/**
  * Checks a backup document against the current state before anything of it is applied: every
- * restored field must hold what its slice stores, or nothing is taken. A restore never takes back
- * the answered intro or the taken-over older keys, which would stall the start or undo the
- * restore at the next one.
+ * restored field must hold what its slice stores, or nothing is taken. The start flags of the
+ * settings stay as they are (`withStartFlagsKept`).
  */
 export function checkCloudRestore(
   state: StateTree,
@@ -78,11 +89,7 @@ export function checkCloudRestore(
   const restore: CloudRestore = {};
 
   if (present(backup.settings)) {
-    const settings: SettingsState = { ...state.settings, ...backup.settings };
-    if (settings.introIsLoaded === null) settings.introIsLoaded = state.settings.introIsLoaded;
-    if (!settings.dataIsSynchronized) {
-      settings.dataIsSynchronized = state.settings.dataIsSynchronized;
-    }
+    const settings = withStartFlagsKept({ ...state.settings, ...backup.settings }, state.settings);
     const bad = unreadable('settings', { ...settings }, Object.keys(backup.settings));
     if (bad) return { ok: false, problem: `settings.${String(bad.path[1])} is not readable` };
     restore.settings = settings;
