@@ -90,7 +90,7 @@ const IMPORTED = {
 };
 
 /** Answers the empty state's import question and picks the program file in the file chooser. */
-async function importProgramFile(page: Page) {
+async function importProgramFile(page: Page, program: object = IMPORTED) {
   await page.getByTestId('page-header-right').click();
   await expect(page.getByText('Import workout from external file')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -100,7 +100,7 @@ async function importProgramFile(page: Page) {
   ).setFiles({
     name: 'pump.json',
     mimeType: 'application/json',
-    buffer: Buffer.from(JSON.stringify(IMPORTED)),
+    buffer: Buffer.from(JSON.stringify(program)),
   });
 }
 
@@ -117,6 +117,34 @@ test('custom workouts: empty state, a program file imported, its card and its pr
   await page.getByTestId('custom-program-0').click();
   await expect(page.getByTestId('program-preview')).toBeVisible();
   await shot(page, 'custom-preview');
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('a long name without blanks wraps inside its card and inside the preview', async ({
+    page,
+  }) => {
+    const name = 'W'.repeat(40);
+    const title = 'Ж'.repeat(38);
+    await open(page, '/custom-workouts');
+    await importProgramFile(page, {
+      ...IMPORTED,
+      sku: name,
+      data: { day1: { descr: title, ex: [] }, day2: IMPORTED.data.day2 },
+    });
+    const card = await page.getByTestId('custom-program-0').boundingBox();
+    for (const icon of ['share', 'delete', 'edit']) {
+      const box = await page.getByTestId(`custom-program-${icon}-0`).boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    }
+    await shot(page, 'custom-long-name');
+    await page.getByTestId('custom-program-0').click();
+    const day = await page.getByTestId('card-day-1').boundingBox();
+    const text = await page.getByText(title).boundingBox();
+    expect(text!.x + text!.width).toBeLessThanOrEqual(day!.x + day!.width);
+    await shot(page, 'custom-long-day-title');
+  });
 });
 
 test('signed in, a custom program shared to the wall shows there', async ({ page }) => {

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   stripe: { width: 5 },
   body: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.m },
-  name: { flex: 1, fontSize: fontSizes.title, color: colors.BLACK },
+  // minWidth 0: a long name without blanks wraps instead of pushing the icons off the card.
+  name: { flex: 1, minWidth: 0, fontSize: fontSizes.title, color: colors.BLACK },
   icon: { color: colors.GREY },
   bottom: {
     flexDirection: 'row',

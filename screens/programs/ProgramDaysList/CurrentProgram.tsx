@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.s,
   },
   check: { color: accentColors.DONE_CHECK, marginRight: spacing.m },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   label: { fontSize: fontSizes.small, color: colors.GREY },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.BLACK },
   rest: { flex: 1, fontSize: fontSizes.title, color: colors.GREY },
