@@ -87,5 +87,11 @@ export function exerciseAdvice(id: string): string | null {
 
 /** The tags of a row: each muscle group of the exercise, in the user's language, lower-cased. */
 export function muscleTags(def: ExerciseDef): string[] {
-  return muscleGroupsOf(def).map((group) => localizeKey(group).toLowerCase());
+  return muscleGroupsOf(def)
+    .map((group) => {
+      // Warm-up and stretching have no text under their bare key, only their captions.
+      const own = localizeKey(group);
+      return (isNoText(own) ? localizeKey(`muscle_${group}`) : own).toLowerCase();
+    })
+    .filter((tag) => tag.trim() !== '');
 }

@@ -35,6 +35,10 @@ describe('the filter pipeline', () => {
     expect(muscleTags(getExercise(TWO_GROUPS)!)).toEqual(['arms', 'chest']);
   });
 
+  it('a warm-up exercise is tagged by its caption, never by an empty tag', () => {
+    expect(muscleTags(getExercise('beg_na_begovoy_dorogke')!)).toEqual(['warming']);
+  });
+
   it.each<[string, string[]]>([
     ['dips', ['Bench Dips', 'Chest Dips', 'Machine-Assisted Dips', 'Triceps Dips']],
     ['DIPS', ['Bench Dips', 'Chest Dips', 'Machine-Assisted Dips', 'Triceps Dips']],
