@@ -320,8 +320,11 @@ test.describe('on a narrow phone', () => {
     await shot(page, 'long-standard');
 
     await byId(page, 'constructor-tab-1').click();
+    // Each name is taken before the next is typed.
     await typeName();
+    await expect(byId(page, 'member-row-0')).toBeVisible();
     await typeName();
+    await expect(byId(page, 'member-row-1')).toBeVisible();
     for (const index of [0, 1]) {
       const row = byId(page, `member-row-${index}`);
       await standsBefore(row.getByText(LONG), byId(page, `member-type-${index}`));
