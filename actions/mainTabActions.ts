@@ -23,3 +23,10 @@ export function showSomethingWrong(supportMail: string = buildSettings.supportMa
     { text: OK_TEXT },
   ]);
 }
+
+/** Calls `listener` each time the app comes back to the front; returns the unsubscribe. */
+export function onAppForeground(listener: () => void): () => void {
+  return getServices().appState.subscribe((state) => {
+    if (state === 'active') listener();
+  });
+}

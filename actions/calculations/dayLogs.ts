@@ -12,6 +12,11 @@ export function logTimeText(nowMs: number): string {
   return dayjs(nowMs).format('HH:mm');
 }
 
+/** How long from a moment until the next local midnight, when the day logs' date turns. */
+export function msToNextLocalMidnight(nowMs: number): number {
+  return dayjs(nowMs).add(1, 'day').startOf('day').valueOf() - nowMs;
+}
+
 /** A day record of the water or the food log. */
 export interface DayLogRecord<N> {
   date: string;

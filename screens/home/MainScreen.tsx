@@ -17,6 +17,7 @@ import { mainBlockStyles as styles } from './mainBlockStyles';
 import { MainProgramData } from './MainProgramData';
 import { currentDayEntries, hasFields, programCardTarget } from './mainTabRules';
 import { FoodBalanceItem, ScheduleBlock, WaterListItem } from './TrackerItems';
+import { useLogToday } from './useLogToday';
 
 const QUOTE_PICTURE: ImageSourcePropType = require('../../assets/images/ferrox/double.png');
 
@@ -63,6 +64,7 @@ export function MainScreen({ history }: { history: AppNavigation }) {
   const totalWater = useAppSelector(select.water.totalWater);
   const foodDate = useAppSelector(select.food.foodDate);
   const todayCalories = useAppSelector(select.food.todayCalories);
+  const today = useLogToday();
   const [modal, setModal] = useState(() => rateStatus === true);
 
   useEffect(() => {
@@ -124,12 +126,14 @@ export function MainScreen({ history }: { history: AppNavigation }) {
         <WaterListItem
           water={{ waterDate, todayWater, totalWater }}
           storageActions={storageActions}
+          today={today}
           goToPage={goToPage}
         />
         <FoodBalanceItem
           food={{ foodDate, todayCalories }}
           storageActions={storageActions}
           totalFood={dailyCalories}
+          today={today}
           goToPage={goToPage}
         />
       </ScrollView>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { counterFor } from '../../actions/calculations/dayLogs';
 import type { StorageActions } from '../../app/storageActions';
 import type { StateTree } from '../../store/rootReducer';
 import { localize } from '../../texts/localize';
@@ -72,19 +73,22 @@ function TrackerCard({ testID, picture, title, date, share, fill, onPress }: Tra
 export interface WaterListItemProps {
   water: Pick<StateTree['water'], 'waterDate' | 'todayWater' | 'totalWater'>;
   storageActions: Pick<StorageActions, 'checkWaterDate'>;
+  /** Today's date as the logs write it ("DD/MM/YYYY"). */
+  today: string;
   goToPage: (path: string) => void;
 }
 
 /** The water card: today's share of the daily target; it starts a new day when it is built. */
-export function WaterListItem({ water, storageActions, goToPage }: WaterListItemProps) {
+export function WaterListItem({ water, storageActions, today, goToPage }: WaterListItemProps) {
   useMountOnce(() => storageActions.checkWaterDate());
+  const drunk = counterFor(water.waterDate, water.todayWater, today);
   return (
     <TrackerCard
       testID="water-card"
       picture={WATER_PICTURE}
       title={localize('water_balance')}
-      date={water.waterDate}
-      share={barShare(water.todayWater, water.totalWater)}
+      date={shownDate(water.waterDate, today)}
+      share={barShare(drunk, water.totalWater)}
       fill={styles.waterFill}
       onPress={() => goToPage('/water_balance')}
     />
@@ -96,6 +100,8 @@ export interface FoodBalanceItemProps {
   storageActions: Pick<StorageActions, 'checkFoodDate'>;
   /** The daily calorie target; 0 or none leaves the bar empty. */
   totalFood: number | null | undefined;
+  /** Today's date as the logs write it ("DD/MM/YYYY"). */
+  today: string;
   goToPage: (path: string) => void;
 }
 
@@ -104,20 +110,30 @@ export function FoodBalanceItem({
   food,
   storageActions,
   totalFood,
+  today,
   goToPage,
 }: FoodBalanceItemProps) {
   useMountOnce(() => storageActions.checkFoodDate());
+  const eaten = counterFor(food.foodDate, food.todayCalories, today);
   return (
     <TrackerCard
       testID="food-card"
       picture={FOOD_PICTURE}
       title={localize('calories_counter')}
-      date={food.foodDate}
-      share={barShare(food.todayCalories, totalFood)}
+      date={shownDate(food.foodDate, today)}
+      share={barShare(eaten, totalFood)}
       fill={styles.foodFill}
       onPress={() => goToPage('/calories_counter')}
     />
   );
+}
+
+/**
+ * The day a card shows. A counter kept for an earlier day (the tab stayed open over midnight)
+ * is shown as today's, at 0, without touching the store until the user logs something.
+ */
+function shownDate(counterDate: string | null, today: string): string | null {
+  return counterDate === null ? null : today;
 }
 
 /** Runs `work` once, when the component is first drawn. */

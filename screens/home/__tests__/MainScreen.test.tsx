@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
+import { addNewFood, addOneDrink } from '../../../actions/dayLogActions';
+import { MemoryAppState } from '../../../services/appState/MemoryAppState';
 import { SET_RATE_STATUS } from '../../../store/actionTypes';
 import type { ActiveProgram, ProgramDays } from '../../../store/types';
 import { renderScreen } from '../../../test/renderScreen';
@@ -204,6 +206,76 @@ describe('when the main tab is built', () => {
     open();
     expect(screen.getByTestId('quote-text').props.children).not.toBe(first);
     draws.mockRestore();
+  });
+});
+
+describe('the tracker cards while the tab stays open over midnight', () => {
+  const EVENING = Date.UTC(2024, 6, 9, 23, 58);
+  const NEXT_MORNING = Date.UTC(2024, 6, 10, 7, 30);
+  const WATER = { waterDate: '09/07/2024', todayWater: 1000, totalWater: 2000, portion: 250 };
+  const FOOD = { foodDate: '09/07/2024', todayCalories: 750 };
+
+  function openEvening() {
+    jest.setSystemTime(EVENING);
+    const appState = new MemoryAppState();
+    const view = renderScreen(<Main />, {
+      state: { water: WATER, food: FOOD, settings: { dailyCalories: 1500 } },
+      services: { appState },
+    });
+    return { ...view, appState };
+  }
+
+  const bars = () => [
+    screen.getByTestId('water-card-bar').props.accessibilityValue.now,
+    screen.getByTestId('food-card-bar').props.accessibilityValue.now,
+  ];
+
+  function backToFront(appState: MemoryAppState, atMs: number) {
+    jest.setSystemTime(atMs);
+    act(() => {
+      appState.set('background');
+      appState.set('active');
+    });
+  }
+
+  it.each([
+    ['midnight passes', () => act(() => jest.advanceTimersByTime(3 * 60_000)), [0, 0]],
+    [
+      'the app comes back to the front the next morning',
+      (appState: MemoryAppState) => backToFront(appState, NEXT_MORNING),
+      [0, 0],
+    ],
+    [
+      'the app comes back to the front the same evening',
+      (appState: MemoryAppState) => backToFront(appState, EVENING + 60_000),
+      [50, 50],
+    ],
+  ])('when %s, the cards show that day’s amounts and the store keeps its own', (_, turn, shown) => {
+    const view = openEvening();
+    expect(bars()).toEqual([50, 50]);
+    turn(view.appState);
+    expect(bars()).toEqual(shown);
+    // Only showing the tab writes nothing: the stored day stays as the user left it.
+    expect(view.store.getState().water).toMatchObject(WATER);
+    expect(view.store.getState().food).toMatchObject(FOOD);
+  });
+
+  it('counts what is logged after midnight as the new day', () => {
+    const view = openEvening();
+    act(() => jest.advanceTimersByTime(3 * 60_000));
+    act(() => {
+      view.store.dispatch(addOneDrink());
+      view.store.dispatch(addNewFood({ foodName: 'Soup', caloriesValue: 300 }));
+    });
+    expect(bars()).toEqual([12.5, 20]);
+    expect(screen.getByTestId('water-card')).toHaveTextContent('10/07/2024', { exact: false });
+  });
+
+  it('stops listening to the app state when the tab goes away', () => {
+    const view = openEvening();
+    expect(view.appState.subscribers).toBe(1);
+    view.unmount();
+    expect(view.appState.subscribers).toBe(0);
   });
 });
 
