@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../actions/alerts';
 import { useAppNavigation } from '../../app/navigation';
@@ -8,10 +8,8 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { Program } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
 import { colors } from '../../ui/styles/colors';
-import { useScreenView } from '../../ui/setScreen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TrainingNameModal } from './AddTraining/TrainingNameModal';
 import { TrainingsList } from './AddTraining/TrainingsList';
 
@@ -24,7 +22,6 @@ function asProgram(value: unknown): Program | null {
  * list of days and the save. Leaving asks first and stores nothing.
  */
 export function AddTraining() {
-  useScreenView('AddTraining');
   const navigation = useAppNavigation();
   const program = asProgram(useAppSelector(select.custom.customWorkout));
   const [editModalEnabled, setEditModalEnabled] = useState(false);
@@ -48,32 +45,35 @@ export function AddTraining() {
   };
 
   return (
-    <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="screen-AddTraining">
-        <PageHeader
-          headerBg
-          pageTitle={program?.sku ?? ''}
-          handleLeftClick={handleBackPress}
-          rightIconName="edit"
-          handleRightClick={() => setEditModalEnabled(true)}
-        />
-        <TrainingsList
-          program={program}
-          isEditTrainingName={isEditTrainingName}
-          footer={footer}
-          setFooter={setFooter}
-        />
-        <TrainingNameModal
-          modal={editModalEnabled}
-          header={localize('edit_training')}
-          trainingName={program?.sku ?? ''}
-          saveModalData={saveEditNameData}
-          onClose={() => setEditModalEnabled(false)}
-          disableFooter={() => setFooter(false)}
-          enableFooter={() => setFooter(true)}
-        />
-      </View>
-    </BackButton>
+    <ScreenFrame
+      name="AddTraining"
+      screenView="AddTraining"
+      handlerExit={handleBackPress}
+      style={styles.screen}
+      header={{
+        headerBg: true,
+        pageTitle: program?.sku ?? '',
+        handleLeftClick: handleBackPress,
+        rightIconName: 'edit',
+        handleRightClick: () => setEditModalEnabled(true),
+      }}
+    >
+      <TrainingsList
+        program={program}
+        isEditTrainingName={isEditTrainingName}
+        footer={footer}
+        setFooter={setFooter}
+      />
+      <TrainingNameModal
+        modal={editModalEnabled}
+        header={localize('edit_training')}
+        trainingName={program?.sku ?? ''}
+        saveModalData={saveEditNameData}
+        onClose={() => setEditModalEnabled(false)}
+        disableFooter={() => setFooter(false)}
+        enableFooter={() => setFooter(true)}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -8,12 +8,11 @@ import { useStorageActions } from '../../app/storageActions';
 import { useAppStore } from '../../store/hooks';
 import type { ExerciseEntry, Program } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
-import { BottomActionButtons, PageHeader, PopupModal } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { BottomActionButtons, PopupModal } from '../../ui';
 import { colors } from '../../ui/styles/colors';
 import { elements } from '../../ui/styles/elements';
 import { spacing } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { isRepeatHeld } from '../programs/trainingPreviewRules';
 import { DayEntryList, EmptyDayInfo } from './dayEditor/DayEntryList';
 import {
@@ -31,7 +30,6 @@ import {
  * preview that opened it, for this workout only or also as a new one-day custom program.
  */
 export function EditTrainingDay() {
-  useScreenView('EditTrainingDay');
   const actions = useStorageActions();
   const navigation = useAppNavigation();
   const store = useAppStore();
@@ -96,42 +94,45 @@ export function EditTrainingDay() {
     });
 
   return (
-    <BackButton handlerExit={confirmBackPress}>
-      <View style={styles.screen} testID="screen-EditTrainingDay">
-        <PageHeader headerBg pageTitle={localize('edit2')} handleLeftClick={confirmBackPress} />
-        <View style={[elements.cardWrapper, styles.card]}>
-          {entries.length > 0 ? (
-            <DayEntryList
-              entries={entries}
-              simpleRowForm="card"
-              onReorder={setEntries}
-              onEdit={moveToEditPreviewEx}
-              onDelete={deleteExercise}
-            />
-          ) : (
-            <EmptyDayInfo />
-          )}
-        </View>
-        <BottomActionButtons
-          leftText={localize('add_exercise')}
-          leftHandler={addNewEx}
-          rightText={`${localize('save')} ${localize('s_training')}`}
-          rightHandler={() => setSaveQuestion(true)}
-        />
-        <PopupModal
-          visible={saveQuestion}
-          text={localize('save_copy_to_custom_trainings')}
-          onClose={() => setSaveQuestion(false)}
-          footerData={{
-            numOfBtns: 2,
-            btnsData: [
-              { text: localize('save'), handler: saveNewDayData },
-              { text: localize('save_as'), handler: saveNewCustomtraining },
-            ],
-          }}
-        />
+    <ScreenFrame
+      name="EditTrainingDay"
+      screenView="EditTrainingDay"
+      handlerExit={confirmBackPress}
+      style={styles.screen}
+      header={{ headerBg: true, pageTitle: localize('edit2'), handleLeftClick: confirmBackPress }}
+    >
+      <View style={[elements.cardWrapper, styles.card]}>
+        {entries.length > 0 ? (
+          <DayEntryList
+            entries={entries}
+            simpleRowForm="card"
+            onReorder={setEntries}
+            onEdit={moveToEditPreviewEx}
+            onDelete={deleteExercise}
+          />
+        ) : (
+          <EmptyDayInfo />
+        )}
       </View>
-    </BackButton>
+      <BottomActionButtons
+        leftText={localize('add_exercise')}
+        leftHandler={addNewEx}
+        rightText={`${localize('save')} ${localize('s_training')}`}
+        rightHandler={() => setSaveQuestion(true)}
+      />
+      <PopupModal
+        visible={saveQuestion}
+        text={localize('save_copy_to_custom_trainings')}
+        onClose={() => setSaveQuestion(false)}
+        footerData={{
+          numOfBtns: 2,
+          btnsData: [
+            { text: localize('save'), handler: saveNewDayData },
+            { text: localize('save_as'), handler: saveNewCustomtraining },
+          ],
+        }}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { ExList } from './ExList';
 
 /**
@@ -18,7 +16,6 @@ import { ExList } from './ExList';
  * information.
  */
 export function ExercisesList() {
-  useScreenView('ExercisesList');
   const actions = useStorageActions();
   const navigation = useAppNavigation();
   const pickMode = useAppSelector(select.temp.customExPick);
@@ -38,21 +35,24 @@ export function ExercisesList() {
   };
 
   return (
-    <BackButton handlerExit={back}>
-      <View style={styles.screen} testID="screen-ExercisesList">
-        <PageHeader
-          headerBg
-          pageTitle={localize('ex_list')}
-          handleLeftClick={back}
-          searchIcon
-          searchEnabled={searchEnabled}
-          inputValue={searchText}
-          handleInputChange={setSearchText}
-          handleSearchClick={toggleSearch}
-        />
-        <ExList searchText={searchText} pickMode={pickMode} />
-      </View>
-    </BackButton>
+    <ScreenFrame
+      name="ExercisesList"
+      screenView="ExercisesList"
+      handlerExit={back}
+      style={styles.screen}
+      header={{
+        headerBg: true,
+        pageTitle: localize('ex_list'),
+        handleLeftClick: back,
+        searchIcon: true,
+        searchEnabled,
+        inputValue: searchText,
+        handleInputChange: setSearchText,
+        handleSearchClick: toggleSearch,
+      }}
+    >
+      <ExList searchText={searchText} pickMode={pickMode} />
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../actions/alerts';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
 import { useAppStore } from '../../store/hooks';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { AddTrainingDay } from './TrainingDayScreen/AddTrainingDay';
 
 /**
@@ -16,7 +14,6 @@ import { AddTrainingDay } from './TrainingDayScreen/AddTrainingDay';
  * Leaving it unsaved asks first, then puts the program back as it was when the editor opened.
  */
 export function TrainingDayScreen() {
-  useScreenView('TrainingDayScreen');
   const { dayNum } = useRouteParams('TrainingDayScreen');
   const actions = useStorageActions();
   const navigation = useAppNavigation();
@@ -39,16 +36,19 @@ export function TrainingDayScreen() {
     });
 
   return (
-    <BackButton handlerExit={handleBackPress}>
-      <View style={styles.screen} testID="screen-TrainingDayScreen">
-        <PageHeader
-          headerBg
-          pageTitle={`${localize('day')} ${dayNum}`}
-          handleLeftClick={handleBackPress}
-        />
-        <AddTrainingDay dayNum={dayNum} />
-      </View>
-    </BackButton>
+    <ScreenFrame
+      name="TrainingDayScreen"
+      screenView="TrainingDayScreen"
+      handlerExit={handleBackPress}
+      style={styles.screen}
+      header={{
+        headerBg: true,
+        pageTitle: `${localize('day')} ${dayNum}`,
+        handleLeftClick: handleBackPress,
+      }}
+    >
+      <AddTrainingDay dayNum={dayNum} />
+    </ScreenFrame>
   );
 }
 

@@ -7,10 +7,10 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { FoodNote } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { CustomText, PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
+import { CustomText } from '../../ui';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing, trackerColors } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { NutritionsData } from '../home/NutritionsData';
 import { AddFoodModal } from './AddFoodModal';
 import { CaloriesCircle } from './CaloriesCircle';
@@ -52,42 +52,44 @@ export function CaloriesBalance() {
   const close = useCallback(() => setModal(false), []);
 
   return (
-    <BackButton handlerExit={exit}>
-      <View style={styles.screen} testID="screen-CaloriesBalance">
-        <PageHeader
-          leftDisabled
-          pageSubTitle={localize('calories_counter')}
-          titleColor={colors.BLACK}
-          rightIconName="close"
-          rightIconType="MaterialCommunityIcons"
-          handleRightClick={exit}
+    <ScreenFrame
+      name="CaloriesBalance"
+      handlerExit={exit}
+      style={styles.screen}
+      header={{
+        leftDisabled: true,
+        pageSubTitle: localize('calories_counter'),
+        titleColor: colors.BLACK,
+        rightIconName: 'close',
+        rightIconType: 'MaterialCommunityIcons',
+        handleRightClick: exit,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <WeekBarChart
+          chartData={history as unknown as Record<string, unknown>[]}
+          targetValue={weekCaloriesTarget(dailyCalories)}
+          typeValue="balance"
+          bgColor={trackerColors.FOOD_TRACK}
+          innerColor={trackerColors.FOOD_BAR}
+          tooMuchColor={trackerColors.FOOD_OVER}
         />
-        <ScrollView contentContainerStyle={styles.page}>
-          <WeekBarChart
-            chartData={history as unknown as Record<string, unknown>[]}
-            targetValue={weekCaloriesTarget(dailyCalories)}
-            typeValue="balance"
-            bgColor={trackerColors.FOOD_TRACK}
-            innerColor={trackerColors.FOOD_BAR}
-            tooMuchColor={trackerColors.FOOD_OVER}
-          />
-          <View style={styles.ring}>
-            <CaloriesCircle goal={dailyCalories ?? 0} todayEated={todayCalories ?? 0} />
-          </View>
-          <TouchableOpacity
-            testID="food-open"
-            accessibilityRole="button"
-            style={styles.add}
-            onPress={() => setModal(true)}
-          >
-            <CustomText style={styles.addText}>{localize('add')}</CustomText>
-          </TouchableOpacity>
-          <TodayCaloriesTableComponent foodData={notes} removeLastPortion={removeLast} />
-          <NutritionsData dailyCalories={dailyCalories} dailyNutrition={dailyNutrition} />
-        </ScrollView>
-        <AddFoodModal visible={modal} addNewFood={addFood} onClose={close} />
-      </View>
-    </BackButton>
+        <View style={styles.ring}>
+          <CaloriesCircle goal={dailyCalories ?? 0} todayEated={todayCalories ?? 0} />
+        </View>
+        <TouchableOpacity
+          testID="food-open"
+          accessibilityRole="button"
+          style={styles.add}
+          onPress={() => setModal(true)}
+        >
+          <CustomText style={styles.addText}>{localize('add')}</CustomText>
+        </TouchableOpacity>
+        <TodayCaloriesTableComponent foodData={notes} removeLastPortion={removeLast} />
+        <NutritionsData dailyCalories={dailyCalories} dailyNutrition={dailyNutrition} />
+      </ScrollView>
+      <AddFoodModal visible={modal} addNewFood={addFood} onClose={close} />
+    </ScreenFrame>
   );
 }
 

@@ -1,21 +1,18 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useStorageActions } from '../../app/storageActions';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
 import { colors } from '../../ui/styles/colors';
 import { spacing } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { ParamsList } from './ParamsList';
 
 /** The body parameters: each one's latest value and change, today's value and one's own. */
 export function Parameters() {
-  useScreenView('Parameters');
   const storageActions = useStorageActions();
   const navigation = useAppNavigation();
   const params = useAppSelector(select.params.userParams);
@@ -37,19 +34,22 @@ export function Parameters() {
   );
 
   return (
-    <BackButton handlerExit={back}>
-      <View style={styles.screen} testID="screen-Parameters">
-        <PageHeader headerBg pageTitle={localize('parameters')} handleLeftClick={back} />
-        <ScrollView contentContainerStyle={styles.page}>
-          <ParamsList
-            params={params ?? {}}
-            measure={measure === 2 ? 2 : 1}
-            storageActions={storageActions}
-            openChart={openChart}
-          />
-        </ScrollView>
-      </View>
-    </BackButton>
+    <ScreenFrame
+      name="Parameters"
+      screenView="Parameters"
+      handlerExit={back}
+      style={styles.screen}
+      header={{ headerBg: true, pageTitle: localize('parameters'), handleLeftClick: back }}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <ParamsList
+          params={params ?? {}}
+          measure={measure === 2 ? 2 : 1}
+          storageActions={storageActions}
+          openChart={openChart}
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { showAlert } from '../../actions/alerts';
 import {
@@ -11,9 +11,8 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { ActiveProgram, WorkoutHistoryRecord } from '../../store/types';
 import { localize, localizeKey } from '../../texts/localize';
-import { FooterButton, PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { FooterButton } from '../../ui';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TrainingInfoList } from './TrainingInfo/TrainingInfoList';
 import { trainingInfoStyles as styles } from './trainingInfoStyles';
 
@@ -30,7 +29,6 @@ export function trainingInfoTitle(record: WorkoutHistoryRecord | null): string {
  * muscles, exercises, comment and feeling; it can be deleted from the history or performed again.
  */
 export function TrainingInfo() {
-  useScreenView('TrainingInfo');
   const record = useAppSelector(select.training.pickedTraining);
   const history = useAppSelector(select.data.workouts_history);
   const measurements = useAppSelector(select.settings.measurements);
@@ -58,31 +56,33 @@ export function TrainingInfo() {
   };
 
   return (
-    <BackButton>
-      <View style={styles.page} testID="screen-TrainingInfo">
-        <PageHeader
-          headerBg
-          pageTitle={trainingInfoTitle(record)}
-          history={navigation}
-          rightIconName={record ? 'cancel' : undefined}
-          handleRightClick={record ? () => confirmRemoveWorkout(record.date) : undefined}
-        />
-        {record ? (
-          <>
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <TrainingInfoList
-                record={record}
-                measurements={measurements}
-                storageActions={storageActions}
-              />
-            </ScrollView>
-            <FooterButton
-              text={localize('repeat_one_more_time')}
-              onPress={() => moveToRepeatTraining(record)}
+    <ScreenFrame
+      name="TrainingInfo"
+      screenView="TrainingInfo"
+      style={styles.page}
+      header={{
+        headerBg: true,
+        pageTitle: trainingInfoTitle(record),
+        history: navigation,
+        rightIconName: record ? 'cancel' : undefined,
+        handleRightClick: record ? () => confirmRemoveWorkout(record.date) : undefined,
+      }}
+    >
+      {record ? (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <TrainingInfoList
+              record={record}
+              measurements={measurements}
+              storageActions={storageActions}
             />
-          </>
-        ) : null}
-      </View>
-    </BackButton>
+          </ScrollView>
+          <FooterButton
+            text={localize('repeat_one_more_time')}
+            onPress={() => moveToRepeatTraining(record)}
+          />
+        </>
+      ) : null}
+    </ScreenFrame>
   );
 }

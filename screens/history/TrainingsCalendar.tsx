@@ -16,9 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { WorkoutHistoryRecord } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
-import { useScreenView } from '../../ui/setScreen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { calendarStyles as styles } from './calendarStyles';
 import { Calendar } from './TrainingsCalendar/Calendar';
 import { MonthTrainingStats } from './TrainingsCalendar/MonthTrainingStats';
@@ -33,7 +31,6 @@ const NO_HISTORY: WorkoutHistoryRecord[] = [];
  * visit starts at the current month with today selected.
  */
 export function TrainingsCalendar() {
-  useScreenView('TrainingsCalendar');
   const history = useAppSelector(select.data.workouts_history) ?? NO_HISTORY;
   const program = useAppSelector(select.data.current_program);
   const measurements = useAppSelector(select.settings.measurements);
@@ -62,28 +59,26 @@ export function TrainingsCalendar() {
   };
 
   return (
-    <BackButton>
-      <View style={styles.page} testID="screen-TrainingsCalendar">
-        <PageHeader headerBg pageTitle={localize('training_calendar')} history={navigation} />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.calendarCard}>
-            <Calendar
-              history={history}
-              today={today}
-              selectedDay={selectedDay}
-              onDayPress={setSelectedDay}
-              onMonthChange={changeMonth}
-            />
-          </View>
-          <MonthTrainingStats
+    <ScreenFrame
+      name="TrainingsCalendar"
+      screenView="TrainingsCalendar"
+      style={styles.page}
+      header={{ headerBg: true, pageTitle: localize('training_calendar'), history: navigation }}
+    >
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.calendarCard}>
+          <Calendar
             history={history}
-            measurements={measurements}
-            shownMonth={shownMonth}
+            today={today}
+            selectedDay={selectedDay}
+            onDayPress={setSelectedDay}
+            onMonthChange={changeMonth}
           />
-          {next ? <NextTrainingDayInfo next={next} onPress={openNext} /> : null}
-          <ProgramsHistory records={dayRecords} measurements={measurements} onPress={openRecord} />
-        </ScrollView>
-      </View>
-    </BackButton>
+        </View>
+        <MonthTrainingStats history={history} measurements={measurements} shownMonth={shownMonth} />
+        {next ? <NextTrainingDayInfo next={next} onPress={openNext} /> : null}
+        <ProgramsHistory records={dayRecords} measurements={measurements} onPress={openRecord} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -7,11 +7,11 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/selectors';
 import type { WaterNote } from '../../store/types';
 import { localize } from '../../texts/localize';
-import { CustomText, PageHeader } from '../../ui';
-import { BackButton } from '../../ui/BackButton';
+import { CustomText } from '../../ui';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { colors } from '../../ui/styles/colors';
 import { fontSizes, spacing, trackerColors } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Glass } from './Glass';
 import { TodayWaterTableComponent } from './TodayWaterTableComponent';
 import { completedDays, nextPortion, todayNotes } from './trackers/trackerRules';
@@ -60,55 +60,57 @@ export function WaterBalance() {
   );
 
   return (
-    <BackButton handlerExit={exit}>
-      <View style={styles.screen} testID="screen-WaterBalance">
-        <PageHeader
-          leftDisabled
-          pageSubTitle={localize('water_balance')}
-          titleColor={colors.BLACK}
-          rightIconName="close"
-          rightIconType="MaterialCommunityIcons"
-          handleRightClick={exit}
-        />
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={styles.figures}>
-            <View style={styles.figure}>
-              <CustomText style={styles.caption}>{localize('must_drink')}</CustomText>
-              <CustomText style={styles.value} testID="water-target">
-                {`${totalWater}ml`}
-              </CustomText>
-            </View>
-            <View style={styles.figure}>
-              <CustomText style={styles.caption}>{localize('goals_complete')}</CustomText>
-              <CustomText style={styles.value} testID="water-days-complete">
-                {completedDays(history)}
-              </CustomText>
-            </View>
-          </View>
-          <Glass totalWater={totalWater} todayWater={todayWater} glassSettings={portionControl} />
-          <TouchableOpacity
-            testID="water-drink"
-            accessibilityRole="button"
-            style={styles.drink}
-            onPress={() => storageActions.addOneDrink()}
-          >
-            <CustomText style={styles.drinkText}>
-              {`${localize('drink')} ${shownPortion}ml`}
+    <ScreenFrame
+      name="WaterBalance"
+      handlerExit={exit}
+      style={styles.screen}
+      header={{
+        leftDisabled: true,
+        pageSubTitle: localize('water_balance'),
+        titleColor: colors.BLACK,
+        rightIconName: 'close',
+        rightIconType: 'MaterialCommunityIcons',
+        handleRightClick: exit,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <CustomText style={styles.caption}>{localize('must_drink')}</CustomText>
+            <CustomText style={styles.value} testID="water-target">
+              {`${totalWater}ml`}
             </CustomText>
-          </TouchableOpacity>
-          {notes ? (
-            <TodayWaterTableComponent foodData={notes} removeLastPortion={removeLast} />
-          ) : null}
-          <WeekBarChart
-            chartData={history as unknown as Record<string, unknown>[]}
-            targetValue={totalWater}
-            typeValue="balance"
-            bgColor={trackerColors.WATER_TRACK}
-            innerColor={trackerColors.WATER_BAR}
-          />
-        </ScrollView>
-      </View>
-    </BackButton>
+          </View>
+          <View style={styles.figure}>
+            <CustomText style={styles.caption}>{localize('goals_complete')}</CustomText>
+            <CustomText style={styles.value} testID="water-days-complete">
+              {completedDays(history)}
+            </CustomText>
+          </View>
+        </View>
+        <Glass totalWater={totalWater} todayWater={todayWater} glassSettings={portionControl} />
+        <TouchableOpacity
+          testID="water-drink"
+          accessibilityRole="button"
+          style={styles.drink}
+          onPress={() => storageActions.addOneDrink()}
+        >
+          <CustomText style={styles.drinkText}>
+            {`${localize('drink')} ${shownPortion}ml`}
+          </CustomText>
+        </TouchableOpacity>
+        {notes ? (
+          <TodayWaterTableComponent foodData={notes} removeLastPortion={removeLast} />
+        ) : null}
+        <WeekBarChart
+          chartData={history as unknown as Record<string, unknown>[]}
+          targetValue={totalWater}
+          typeValue="balance"
+          bgColor={trackerColors.WATER_TRACK}
+          innerColor={trackerColors.WATER_BAR}
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
